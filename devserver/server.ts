@@ -1,0 +1,73 @@
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express from 'express';
+
+import { Faults, type Fault } from './faults';
+import { Recorder } from './recorder';
+import { authRoutes } from './routes/auth';
+
+export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
+
+export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
+  const recorder = new Recorder();
+  const faults = new Faults();
+  const app = express();
+  app.disable('x-powered-by');
+
+  // Test controls, outside the API's path.
+  app.get('/__control/requests', (_req, res) => res.json(recorder.list()));
+  app.delete('/__control/requests', (_req, res) => {
+    recorder.clear();
+    res.status(204).end();
+  });
+  app.post('/__control/faults', express.json(), (req, res) => {
+    faults.add(req.body as Fault);
+    res.status(204).end();
+  });
+  app.delete('/__control/faults', (_req, res) => {
+    faults.clear();
+    res.status(204).end();
+  });
+
+  const apiRouter = express.Router();
+  apiRouter.use((req, res, next) => {
+    const entry = recorder.add(req);
+    res.on('finish', () => {
+      entry.body = req.body;
+    });
+    next();
+  });
+  apiRouter.use(faults.middleware());
+  apiRouter.use(express.json());
+  apiRouter.use(authRoutes);
+  apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
+  app.use('/api/v1', apiRouter);
+
+  if (webRoot && existsSync(webRoot)) {
+    app.use(express.static(webRoot));
+    app.get('/{*rest}', (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
+  }
+  return { app, recorder, faults };
+}
+
+export async function startDevServer({ host = '127.0.0.1', port = 0, webRoot }: DevServerOptions = {}) {
+  const { app, recorder, faults } = createApp({ webRoot });
+  const server = await new Promise<ReturnType<typeof app.listen>>((resolve, reject) => {
+    const listening = app.listen(port, host, () => resolve(listening)).on('error', reject);
+  });
+  const address = server.address() as AddressInfo;
+  const origin = `http://${host}:${address.port}`;
+  return {
+    origin,
+    apiBaseUrl: `${origin}/api/v1`,
+    recorder,
+    faults,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
