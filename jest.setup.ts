@@ -16,6 +16,10 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/secureStore'));
 jest.mock('@/platform/debugLog', () => require('@/platform/testing/debugLog'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/testing/deviceInfo'));
+jest.mock('@/platform/linking', () => require('@/platform/testing/linking'));
+jest.mock('@/platform/lottie', () => require('@/platform/testing/lottie'));
+jest.mock('@/platform/hash', () => require('@/platform/testing/hash'));
+jest.mock('@/platform/sntp', () => require('@/platform/testing/sntp'));
 
 afterEach(async () => {
   resetStandIns();
