@@ -3,4 +3,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/build-web.sh
-exec npx tsx devserver/main.ts
+exec node --import tsx devserver/main.ts
