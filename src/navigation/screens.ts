@@ -1,0 +1,43 @@
+// Every route name of the app; screens open each other only through these keys.
+export const screens = {
+  Splash: 'Splash',
+  Start: 'Start',
+  Home: 'Home',
+  Profile: 'Profile',
+  Login: 'Login',
+  About: 'About',
+  Help: 'Help',
+  ManualGeolocation: 'ManualGeolocation',
+  // These two route names differ from their keys.
+  VeiculosSearch: 'VeiculosSeach',
+  VeiculosDetails: 'VeiculoDetails',
+  VeiculosHistory: 'VeiculosHistory',
+  VeiculoAlertForm: 'VeiculoAlertForm',
+  MandadosSearch: 'MandadosSearch',
+  MandadosFilter: 'MandadosFilter',
+  MandadosList: 'MandadosList',
+  MandadosDetails: 'MandadosDetails',
+  MandadosHistory: 'MandadosHistory',
+  ParticipacaoCidada: 'ParticipacaoCidada',
+  DesaparecidosGeolocation: 'DesaparecidosGeolocation',
+  DesaparecidosList: 'DesaparecidosList',
+  DesaparecidosFilter: 'DesaparecidosFilter',
+  DesaparecidosDetails: 'DesaparecidosDetails',
+  DesaparecidosLink: 'DesaparecidosLink',
+  DesaparecidosAddExtraInformation: 'DesaparecidosAddExtraInformation',
+  DesaparecidosInformEncounter: 'DesaparecidosInformEncounter',
+  DesaparecidosHistory: 'DesaparecidosHistory',
+  ProcuradosList: 'ProcuradosList',
+  ProcuradosDetail: 'ProcuradosDetail',
+  ParticipacaoCidadaCreate: 'ParticipacaoCidadaCreate',
+  ParticipacaoCidadaAddress: 'ParticipacaoCidadaAddress',
+  ParticipacaoCidadaList: 'ParticipacaoCidadaList',
+  ParticipacaoCidadaSuccess: 'ParticipacaoCidadaSuccess',
+  ParticipacaoCidadaDetails: 'ParticipacaoCidadaDetails',
+  MeusVinculos: 'MeusVinculos',
+  Picker: 'Picker',
+  AddressPicker: 'AddressPicker',
+} as const;
+
+export type ScreenKey = keyof typeof screens;
+export type RouteName = (typeof screens)[ScreenKey];
