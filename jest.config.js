@@ -1,3 +1,6 @@
+// Tests run west of UTC, where reading a date by the wrong calendar shows the day before.
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
