@@ -20,6 +20,8 @@ jest.mock('@/platform/linking', () => require('@/platform/testing/linking'));
 jest.mock('@/platform/lottie', () => require('@/platform/testing/lottie'));
 jest.mock('@/platform/hash', () => require('@/platform/testing/hash'));
 jest.mock('@/platform/sntp', () => require('@/platform/testing/sntp'));
+jest.mock('@/platform/location', () => require('@/platform/testing/location'));
+jest.mock('@/platform/appState', () => require('@/platform/testing/appState'));
 
 afterEach(async () => {
   resetStandIns();

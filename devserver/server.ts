@@ -7,6 +7,7 @@ import express from 'express';
 import { Faults, type Fault } from './faults';
 import { Recorder } from './recorder';
 import { authRoutes } from './routes/auth';
+import { geocodeRoutes } from './routes/geocode';
 
 export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
 
@@ -42,6 +43,7 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(faults.middleware());
   apiRouter.use(express.json());
   apiRouter.use(authRoutes);
+  apiRouter.use(geocodeRoutes);
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
   app.use('/api/v1', apiRouter);
 

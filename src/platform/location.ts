@@ -1,0 +1,119 @@
+import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import {
+  PositionError,
+  type AndroidAccuracy,
+  type IosAccuracy,
+  type PermissionAnswer,
+  type PermissionRationale,
+  type PositionRequestOptions,
+  type PositionServiceApi,
+} from './location.shared';
+
+export * from './location.shared';
+
+const androidAccuracy: Record<AndroidAccuracy, Location.Accuracy> = {
+  high: Location.Accuracy.High,
+  balanced: Location.Accuracy.Balanced,
+  low: Location.Accuracy.Low,
+  passive: Location.Accuracy.Lowest,
+};
+
+// expo-location's levels are CoreLocation's on iOS: Balanced is a hundred metres.
+const iosAccuracy: Record<IosAccuracy, Location.Accuracy> = {
+  bestForNavigation: Location.Accuracy.BestForNavigation,
+  best: Location.Accuracy.Highest,
+  nearestTenMeters: Location.Accuracy.High,
+  hundredMeters: Location.Accuracy.Balanced,
+  kilometer: Location.Accuracy.Low,
+};
+
+function libraryOptions({ accuracy }: PositionRequestOptions): Location.LocationOptions {
+  return { accuracy: Platform.OS === 'android' ? androidAccuracy[accuracy.android] : iosAccuracy[accuracy.ios] };
+}
+
+// The codes expo-location gives when the app may not read the position (Android, iOS).
+const deniedCodes = new Set(['ERR_LOCATION_UNAUTHORIZED', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION']);
+
+function toPositionError(error: unknown): PositionError {
+  if (error instanceof PositionError) return error;
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  const denied = typeof code === 'string' && deniedCodes.has(code);
+  return new PositionError(denied ? 'PERMISSION_DENIED' : 'POSITION_UNAVAILABLE', message);
+}
+
+function fromAndroid(result: string): PermissionAnswer {
+  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+}
+
+function fromExpo({ status }: Location.LocationPermissionResponse): PermissionAnswer {
+  if (status === Location.PermissionStatus.GRANTED) return 'granted';
+  return status === Location.PermissionStatus.DENIED ? 'denied' : 'undetermined';
+}
+
+const fineLocation = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+
+// Android: the fine-location permission, through the system API that shows the rationale.
+// iOS: location while in use; the rationale there is the usage text of the app's Info.plist.
+async function checkPermission(): Promise<PermissionAnswer> {
+  if (Platform.OS !== 'android') return fromExpo(await Location.getForegroundPermissionsAsync());
+  return (await PermissionsAndroid.check(fineLocation)) ? 'granted' : 'denied';
+}
+
+async function requestPermission(rationale: PermissionRationale): Promise<PermissionAnswer> {
+  if (Platform.OS !== 'android') return fromExpo(await Location.requestForegroundPermissionsAsync());
+  return fromAndroid(await PermissionsAndroid.request(fineLocation, rationale));
+}
+
+export const positionService: PositionServiceApi = {
+  checkPermission,
+  requestPermission,
+
+  watchPosition(options, onPosition, onError) {
+    let stopped = false;
+    let subscription: Location.LocationSubscription | undefined;
+    Location.watchPositionAsync(
+      libraryOptions(options),
+      (position) => {
+        if (!stopped) onPosition(position);
+      },
+      (reason) => {
+        if (!stopped) onError(new PositionError('POSITION_UNAVAILABLE', reason));
+      },
+    ).then(
+      (started) => {
+        if (stopped) started.remove();
+        else subscription = started;
+      },
+      (error: unknown) => {
+        if (!stopped) onError(toPositionError(error));
+      },
+    );
+    return () => {
+      stopped = true;
+      subscription?.remove();
+    };
+  },
+
+  // expo-location has no time-out of its own for a single fix.
+  getCurrentPosition: (options) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new PositionError('TIMEOUT', 'Tempo esgotado ao obter a localização')),
+        options.timeout,
+      );
+      Location.getCurrentPositionAsync(libraryOptions(options)).then(
+        (position) => {
+          clearTimeout(timer);
+          resolve(position);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(toPositionError(error));
+        },
+      );
+    }),
+};
