@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextProps, View } from 'react-native';
+
+import { colors } from './colors';
+
+export type ReadMoreProps = TextProps & { numberOfLines?: number };
+
+const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+/**
+ * A long text clipped to a few lines, with "Ler mais" / "Esconder" under it when it is longer.
+ * The web has no text-line events, so an invisible unclipped copy is measured against the clipped one.
+ */
+export function ReadMore({ numberOfLines = 3, children, style, ...textProps }: ReadMoreProps) {
+  const [open, setOpen] = useState(false);
+  const [clippedHeight, setClippedHeight] = useState(0);
+  const [fullHeight, setFullHeight] = useState(0);
+  const clipped = fullHeight > clippedHeight + 1;
+
+  return (
+    <View>
+      <Text
+        {...textProps}
+        style={style}
+        numberOfLines={open ? undefined : numberOfLines}
+        onLayout={(event) => {
+          if (!open) setClippedHeight(height(event));
+          textProps.onLayout?.(event);
+        }}
+      >
+        {children}
+      </Text>
+      <View style={styles.measure} aria-hidden>
+        <Text testID="read-more-measure" style={style} onLayout={(event) => setFullHeight(height(event))}>
+          {children}
+        </Text>
+      </View>
+      {(open || clipped) && (
+        <Text accessibilityRole="button" style={styles.footer} onPress={() => setOpen(!open)}>
+          {open ? 'Esconder' : 'Ler mais'}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
+  footer: { color: colors.brandInfo, marginTop: 5 },
+});
