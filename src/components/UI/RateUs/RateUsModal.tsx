@@ -1,0 +1,86 @@
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { RateUsController } from './RateUsController';
+import { ReactionTab } from './ReactionTab';
+import type { ReactionName } from './reactions';
+import { StepPager } from './StepPager';
+import { type FeedbackTabProps, RateUsStep, type RateUsStepNumber } from './steps';
+import { SuccessTab } from './SuccessTab';
+import { SuggestionTab } from './SuggestionTab';
+import { colors } from '@/components/UI/colors';
+
+export type RateUsModalProps = {
+  /** The feedback form drawn as the dialog's feedback step. */
+  FeedbackTab: ComponentType<FeedbackTabProps>;
+};
+
+const RESET_AFTER_HIDE_MS = 400;
+const DIALOG_MARGIN = 20;
+// Keeps the dialog phone-sized in a wide browser window.
+const MAX_DIALOG_WIDTH = 480;
+
+/** Starts a timer each time the dialog becomes hidden; a new showing does not cancel it. */
+function useAfterHide(shown: boolean, onTimeout: () => void) {
+  const wasShown = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    if (wasShown.current && !shown) {
+      const pending = timers.current;
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        onTimeout();
+      }, RESET_AFTER_HIDE_MS);
+      pending.add(timer);
+    }
+    wasShown.current = shown;
+  }, [shown, onTimeout]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+}
+
+/** The rating dialog, built once beside the navigation container and shown by the controller. */
+export function RateUsModal({ FeedbackTab }: RateUsModalProps) {
+  const [shown, setShown] = useState(false);
+  const [step, setStep] = useState<RateUsStepNumber>(RateUsStep.reaction);
+  const [reaction, setReaction] = useState<ReactionName>();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(windowWidth - 2 * DIALOG_MARGIN, MAX_DIALOG_WIDTH);
+  const height = step === RateUsStep.feedback ? 400 : 250;
+
+  useEffect(() => {
+    // The controller keeps its listeners for good: a dialog rebuilt after a rendering failure
+    // subscribes anew, and the old setter draws nothing any more.
+    RateUsController.subscribe(setShown);
+  }, []);
+
+  const backToReaction = useCallback(() => setStep(RateUsStep.reaction), []);
+  useAfterHide(shown, backToReaction);
+
+  return (
+    // Neither a tap outside nor the back key closes it: only its buttons and the controller do.
+    <Modal transparent visible={shown} animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View style={[styles.body, { width, height }]} testID="rate-us-dialog">
+          <StepPager step={step} width={width}>
+            <ReactionTab setVisible={setShown} setCurrentStep={setStep} onReactionChange={setReaction} />
+            <SuggestionTab setVisible={setShown} />
+            <FeedbackTab setVisible={setShown} reaction={reaction} setCurrentStep={setStep} />
+            <SuccessTab setVisible={setShown} />
+          </StepPager>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function ignore() {}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  body: { borderRadius: 6, overflow: 'hidden', backgroundColor: colors.darkTheme.backgroundContent },
+});

@@ -1,0 +1,40 @@
+import { Children, type ReactNode, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+export type StepPagerProps = { step: number; width: number; children: ReactNode };
+
+const SLIDE_MS = 250;
+
+/** Pages side by side, one page wide; only `step` moves it, never a swipe. */
+export function StepPager({ step, width, children }: StepPagerProps) {
+  const [offset] = useState(() => new Animated.Value(-step * width));
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, { toValue: -step * width, duration: SLIDE_MS, useNativeDriver: true });
+    slide.start();
+    return () => slide.stop();
+  }, [offset, step, width]);
+
+  return (
+    <View style={styles.window}>
+      <Animated.View style={[styles.strip, { width: width * Children.count(children), transform: [{ translateX: offset }] }]}>
+        {Children.map(children, (page, index) => (
+          // Pages out of view stay built but are kept from touch and from screen readers.
+          <View
+            style={{ width }}
+            pointerEvents={index === step ? 'auto' : 'none'}
+            accessibilityElementsHidden={index !== step}
+            importantForAccessibility={index === step ? 'auto' : 'no-hide-descendants'}
+          >
+            {page}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
+});
