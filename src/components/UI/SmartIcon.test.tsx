@@ -19,6 +19,11 @@ describe('SmartIcon', () => {
       { icon: { name: 'link', type: 'MaterialIcons' }, type: 'Feather' },
       { set: 'Feather', name: 'link' },
     ],
+    [
+      'an icon record in its own set when the caller leaves the set undefined',
+      { icon: { name: 'link', type: 'MaterialIcons' }, type: undefined },
+      { set: 'MaterialIcons', name: 'link' },
+    ],
   ])('draws %s', async (_case, props, expected) => {
     await renderWithIcons(<SmartIcon {...props} />);
 

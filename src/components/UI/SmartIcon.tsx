@@ -1,5 +1,5 @@
 import { AntDesign, Feather, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 export type IconSetName = 'MaterialCommunityIcons' | 'MaterialIcons' | 'FontAwesome5' | 'Feather' | 'AntDesign';
@@ -44,13 +44,13 @@ function isIconRecord(icon: unknown): icon is IconRecord {
 export function SmartIcon({ icon, ...props }: SmartIconProps) {
   if (typeof icon === 'string') {
     const { type, ...rest } = props;
-    const Set = iconComponent(type);
-    return <Set name={icon} {...rest} />;
+    return createElement(iconComponent(type), { name: icon, ...rest });
   }
   if (isIconRecord(icon)) {
-    const { type, name, ...rest } = { ...icon, ...props };
-    const Set = iconComponent(type);
-    return <Set name={name} {...rest} />;
+    // A property the caller leaves undefined keeps the record's entry.
+    const given = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
+    const { type, ...rest } = { ...icon, ...given } as IconRecord;
+    return createElement(iconComponent(type), rest);
   }
   return icon ?? null;
 }

@@ -1,0 +1,18 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+
+import { colors } from '@/components/UI/colors';
+
+export type BackIconProps = Partial<ComponentProps<typeof MaterialCommunityIcons>>;
+
+export function BackIcon(props: BackIconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
+      size={27}
+      color={colors.darkTheme.white}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,52 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/components/UI/colors';
+import { mergeStyle } from '@/components/UI/mergeStyle';
+
+export type MainAsyncActionButtonProps = TouchableOpacityProps & {
+  text?: string;
+  requesting?: boolean;
+  /** Shown beside the spinner; null or empty leaves the spinner alone. */
+  requestingText?: string | null;
+};
+
+export function MainAsyncActionButton({ text, requesting, requestingText, ...props }: MainAsyncActionButtonProps) {
+  const waitingText = requestingText === undefined ? 'Aguardando...' : requestingText;
+  const { disabled, ...rest } = mergeStyle(props, base);
+
+  return (
+    <TouchableOpacity accessibilityRole="button" disabled={disabled ?? requesting} {...rest}>
+      {requesting ? (
+        <>
+          <ActivityIndicator color={colors.white} />
+          {waitingText ? <Text style={[styles.label, styles.waiting]}>{waitingText}</Text> : null}
+        </>
+      ) : (
+        <Text style={styles.label}>{text?.toUpperCase()}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const base: ViewStyle = {
+  alignSelf: 'stretch',
+  flexDirection: 'row',
+  justifyContent: 'center',
+  alignItems: 'center',
+  minHeight: 48,
+  borderRadius: 6,
+  paddingHorizontal: 10,
+  backgroundColor: colors.darkTheme.mainColor,
+};
+
+const styles = StyleSheet.create({
+  label: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
+  waiting: { marginLeft: 10 },
+});
