@@ -1,0 +1,2 @@
+/** Whether the HTTP client may send its own `User-Agent`. */
+export const canSetUserAgent = true;
