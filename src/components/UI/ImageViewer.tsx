@@ -1,0 +1,71 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { HeaderImage } from '@/platform/HeaderImage';
+
+import { colors } from './colors';
+
+export type ImageViewerProps = {
+  images: ImageSourcePropType[];
+  /** The picture it opens on. */
+  imageIndex: number;
+  visible: boolean;
+  onRequestClose: () => void;
+};
+
+/** Full-screen pictures, swiped sideways; only its close request hides it. */
+export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
+  const { width, height } = useWindowDimensions();
+  const [shown, setShown] = useState(imageIndex);
+  const [openedOn, setOpenedOn] = useState({ visible, imageIndex });
+  if (openedOn.visible !== visible || openedOn.imageIndex !== imageIndex) {
+    setOpenedOn({ visible, imageIndex });
+    setShown(imageIndex);
+  }
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShown(Math.round(event.nativeEvent.contentOffset.x / width));
+
+  return (
+    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
+      <View style={styles.screen} testID="image-viewer">
+        <FlatList
+          data={images}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={imageIndex}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(_item, index) => String(index)}
+          onMomentumScrollEnd={onScrollEnd}
+          renderItem={({ item }) => <HeaderImage source={item} resizeMode="contain" style={{ width, height }} />}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={12} onPress={onRequestClose} style={styles.close}>
+          <MaterialIcons name="close" size={28} color={colors.white} />
+        </Pressable>
+        <View style={styles.footer}>
+          <Text style={styles.position}>{`${shown + 1} / ${images.length}`}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  close: { position: 'absolute', top: 40, right: 16 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 16, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+  position: { color: colors.white, fontSize: 16 },
+});

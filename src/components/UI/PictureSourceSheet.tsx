@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PickerSource } from '@/platform/imagePicker';
+
+import { colors } from './colors';
+
+export type PictureSourceSheetProps = {
+  visible: boolean;
+  onChoose: (source: PickerSource) => void;
+  onClose: () => void;
+};
+
+const choices: { source: PickerSource; label: string; icon: 'photo-camera' | 'photo-library' }[] = [
+  { source: 'camera', label: 'Câmera', icon: 'photo-camera' },
+  { source: 'library', label: 'Galeria', icon: 'photo-library' },
+];
+
+/** The bottom sheet of the picture grid: where the next picture comes from. */
+export function PictureSourceSheet({ visible, onChoose, onClose }: PictureSourceSheetProps) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <Pressable accessibilityLabel="Fechar" style={styles.backdrop} onPress={onClose} />
+        <View style={styles.sheet} testID="picture-source-sheet">
+          {choices.map(({ source, label, icon }) => (
+            <Pressable key={source} accessibilityRole="button" accessibilityLabel={label} style={styles.choice} onPress={() => onChoose(source)}>
+              <MaterialIcons name={icon} size={56} color={colors.darkTheme.mainColor} />
+              <Text style={styles.label}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    height: 150,
+    flexDirection: 'row',
+    backgroundColor: colors.darkTheme.backgroundContent,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  choice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: colors.darkTheme.text, fontSize: 16, marginTop: 6 },
+});

@@ -1,0 +1,12 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './alert.types';
+
+export type { AlertButton, ShowAlert } from './alert.types';
+
+export const showAlert: ShowAlert = (title, message, buttons) => Alert.alert(title, message, buttons);
+
+/** The phone draws its dialogs natively: nothing to host. */
+export function AlertHost() {
+  return null;
+}
