@@ -96,10 +96,8 @@ const slots: [slot: number, module: string | null, names: string[]][] = [
 ];
 
 // Slots whose members are not in the kit yet: the index gains each one when it is built.
-const notYetOffered = new Set([18, 19, 58, 62, 66, 68]);
-
 const offered = slots.filter(
-  (entry): entry is [number, string, string[]] => entry[1] !== null && !notYetOffered.has(entry[0]),
+  (entry): entry is [number, string, string[]] => entry[1] !== null,
 );
 const modulePath = (module: string) => `@/components/UI/${module}`;
 

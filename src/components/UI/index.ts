@@ -32,6 +32,8 @@ export {
   yearsLabel,
   yearsSince,
 } from './formatters';
+export { ImageGridPicker } from './ImageGridPicker';
+export { ImageHeader } from './ImageHeader';
 export { InputForm } from './InputForm';
 export { InputFormField } from './InputFormField';
 export { InputFormLabel } from './InputFormLabel';
@@ -69,10 +71,14 @@ export { ContextualMenu, type contextualMenuOption } from './ContextualMenu';
 export { NetworkImage } from './NetworkImage';
 export { ScreenProvider } from './ScreenProvider';
 export { Plate } from './Plate';
+export { AppModalGridImage } from './AppModalGridImage';
 export { CenterLoading } from './CenterLoading';
 export { CenterAnimation } from './CenterAnimation';
 export { RectLoading } from './RectLoading';
+export { ImageLoading } from './ImageLoading';
 export { Logo } from './Logo';
 export { WaterMark } from './WaterMark';
 export { ListItemLoading } from './ListItemLoading';
+export { RateUsModal, RateUsController } from './RateUs';
 export { TextInfo } from './TextInfo';
+export { LimitedMediaList } from './LimitedMediaList';

@@ -11,7 +11,9 @@ import { loggedEvents } from '@/platform/testing/analytics';
 import { linkingFailures, openedUrls, unopenableUrls } from '@/platform/testing/linking';
 
 // The feedback form is its own component: the dialog only hands it its three properties.
-function FeedbackStandIn({ reaction, setCurrentStep, setVisible }: FeedbackTabProps) {
+jest.mock('@/components/UI/FeedbackForm/FeedbackTab', () => ({ FeedbackTab: mockFeedbackTab }));
+
+function mockFeedbackTab({ reaction, setCurrentStep, setVisible }: FeedbackTabProps) {
   return (
     <View>
       <Text>Formulário para {reaction ?? 'nenhuma reação'}</Text>
@@ -32,7 +34,7 @@ const eventNames = () => loggedEvents.map(({ name }) => name);
 
 async function showDialog(options?: Parameters<typeof userEvent.setup>[0]) {
   const user = userEvent.setup(options);
-  render(<RateUsModal FeedbackTab={FeedbackStandIn} />);
+  render(<RateUsModal />);
   act(() => RateUsController.open());
   return user;
 }
@@ -50,7 +52,7 @@ describe('RateUsModal', () => {
   });
 
   it('is shown by the controller and hidden by it', async () => {
-    render(<RateUsModal FeedbackTab={FeedbackStandIn} />);
+    render(<RateUsModal />);
     expect(screen.queryByText('Como foi sua experiência com o aplicativo?')).toBeNull();
     act(() => RateUsController.open());
     expect(screen.getByText('Como foi sua experiência com o aplicativo?')).toBeOnTheScreen();

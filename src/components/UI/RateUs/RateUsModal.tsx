@@ -1,19 +1,15 @@
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RateUsController } from './RateUsController';
 import { ReactionTab } from './ReactionTab';
 import type { ReactionName } from './reactions';
 import { StepPager } from './StepPager';
-import { type FeedbackTabProps, RateUsStep, type RateUsStepNumber } from './steps';
+import { RateUsStep, type RateUsStepNumber } from './steps';
 import { SuccessTab } from './SuccessTab';
 import { SuggestionTab } from './SuggestionTab';
 import { colors } from '@/components/UI/colors';
-
-export type RateUsModalProps = {
-  /** The feedback form drawn as the dialog's feedback step. */
-  FeedbackTab: ComponentType<FeedbackTabProps>;
-};
+import { FeedbackTab } from '@/components/UI/FeedbackForm/FeedbackTab';
 
 const RESET_AFTER_HIDE_MS = 400;
 const DIALOG_MARGIN = 20;
@@ -44,7 +40,7 @@ function useAfterHide(shown: boolean, onTimeout: () => void) {
 }
 
 /** The rating dialog, built once beside the navigation container and shown by the controller. */
-export function RateUsModal({ FeedbackTab }: RateUsModalProps) {
+export function RateUsModal() {
   const [shown, setShown] = useState(false);
   const [step, setStep] = useState<RateUsStepNumber>(RateUsStep.reaction);
   const [reaction, setReaction] = useState<ReactionName>();

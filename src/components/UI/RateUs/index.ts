@@ -1,0 +1,2 @@
+export { RateUsModal } from './RateUsModal';
+export { RateUsController } from './RateUsController';
