@@ -1,0 +1,15 @@
+import { ScrollView, Text } from 'react-native';
+
+import { institucionalStyles as styles } from './institucionalStyles';
+
+export function InstitucionalPrivacy() {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={styles.paragraph}>
+        A privacidade é fundamental para o Kelvora. A nossa política de privacidade informa quais dados são coletados e
+        por que motivo. Todos os dados são armazenados nas bases de dados do Kelvora e jamais são vendidos ou repassados
+        a terceiros.
+      </Text>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,6 @@
+import type { SideMenuNavigation } from '../InstitucionalHeader';
+
+/** The side-menu screens only open the side menu: a fake that records it is enough. */
+export function makeSideMenuNavigation(): jest.Mocked<SideMenuNavigation> {
+  return { openDrawer: jest.fn() };
+}
