@@ -1,0 +1,55 @@
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppHeader } from '@/components/UI/AppHeader';
+import { colors } from '@/components/UI/colors';
+import { MainActionButton } from '@/components/UI/MainActionButton';
+import { SmartIcon } from '@/components/UI/SmartIcon';
+
+export type TermsViewModalProps = {
+  title?: string;
+  /** Line breaks and blank lines are shown as written. */
+  content?: string;
+  visible?: boolean;
+  onCancel?: () => void;
+  /** Only when given, a footer asks the reader to agree. */
+  onConfirm?: () => void;
+};
+
+const limbo = () => {};
+
+/** A policy or declaration over the whole screen; the caller shows and hides it through `visible`. */
+export function TermsViewModal({ title, content, visible = false, onCancel = limbo, onConfirm }: TermsViewModalProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.screen}>
+        <AppHeader style={styles.header}>
+          <AppHeader.Body>
+            <AppHeader.Title>{title}</AppHeader.Title>
+          </AppHeader.Body>
+          <AppHeader.Right>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar" onPress={onCancel} style={styles.close}>
+              <SmartIcon icon="close" type="MaterialCommunityIcons" size={26} color={colors.darkTheme.white} />
+            </TouchableOpacity>
+          </AppHeader.Right>
+        </AppHeader>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.content}>{content}</Text>
+        </ScrollView>
+        {onConfirm && (
+          <View style={styles.footer}>
+            <MainActionButton text="EU LI E CONCORDO" onPress={onConfirm} />
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
+  header: { height: 60, backgroundColor: 'transparent' },
+  close: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 20 },
+  content: { color: colors.darkTheme.white, fontSize: 16, lineHeight: 28 },
+  footer: { padding: 20 },
+});
