@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { resetStandIns } from '@/platform/testing/registry';
 import '@/platform/testing/snackbar';
+import '@/platform/testing/toast';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -22,6 +23,16 @@ jest.mock('@/platform/hash', () => require('@/platform/testing/hash'));
 jest.mock('@/platform/sntp', () => require('@/platform/testing/sntp'));
 jest.mock('@/platform/location', () => require('@/platform/testing/location'));
 jest.mock('@/platform/appState', () => require('@/platform/testing/appState'));
+jest.mock('@/platform/webview', () => require('@/platform/testing/webview'));
+jest.mock('@/platform/actionSheet', () => require('@/platform/testing/actionSheet'));
+jest.mock('@/platform/popupMenu', () => require('@/platform/testing/popupMenu'));
+jest.mock('@/platform/analytics', () => require('@/platform/testing/analytics'));
+jest.mock('@/platform/crashLog', () => require('@/platform/testing/crashLog'));
+jest.mock('@/platform/alert', () => require('@/platform/testing/alert'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/testing/imagePicker'));
+jest.mock('@/platform/formFile', () => require('@/platform/testing/formFile'));
+jest.mock('@/platform/backHandler', () => require('@/platform/testing/backHandler'));
+jest.mock('@/platform/reachability', () => require('@/platform/testing/reachability'));
 
 afterEach(async () => {
   resetStandIns();

@@ -6,8 +6,11 @@ import express from 'express';
 
 import { Faults, type Fault } from './faults';
 import { Recorder } from './recorder';
+import { appInfoRoutes } from './routes/appInfo';
 import { authRoutes } from './routes/auth';
+import { feedbackRoutes } from './routes/feedbacks';
 import { geocodeRoutes } from './routes/geocode';
+import { tunderiRoutes } from './routes/tunderi';
 
 export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
 
@@ -42,8 +45,11 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   });
   apiRouter.use(faults.middleware());
   apiRouter.use(express.json());
+  apiRouter.use(appInfoRoutes);
   apiRouter.use(authRoutes);
+  apiRouter.use(feedbackRoutes(recorder));
   apiRouter.use(geocodeRoutes);
+  apiRouter.use(tunderiRoutes);
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
   app.use('/api/v1', apiRouter);
 

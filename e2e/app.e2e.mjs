@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import { appTest } from './helpers.mjs';
 
-appTest('opening the app shows the provisional root', async ({ page, pageErrors }) => {
-  const root = page.getByTestId('provisional-root');
-  await root.waitFor();
-  assert.equal(await root.getByText('Zelvari', { exact: true }).isVisible(), true);
+appTest('opening the app shows the home screen', async ({ page, pageErrors }) => {
+  const home = page.getByTestId('screen-home');
+  await home.waitFor();
+  assert.equal(await home.getByRole('heading', { name: 'Zelvari' }).isVisible(), true);
   assert.equal(await page.title(), 'Zelvari');
   assert.deepEqual(pageErrors, []);
 });

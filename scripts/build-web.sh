@@ -8,4 +8,8 @@ mkdir -p public
 cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm public/
 : "${EXPO_PUBLIC_API_BASE_URL:=/api/v1}"
 export EXPO_PUBLIC_API_BASE_URL
+# A development key of the local runner, so that the request proof and the identity can be made;
+# release builds set their own.
+: "${EXPO_PUBLIC_INTERNAL_HASH_KEY:=zelvari-dev-local-key}"
+export EXPO_PUBLIC_INTERNAL_HASH_KEY
 npx expo export --platform web --output-dir dist "$@"

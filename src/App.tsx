@@ -1,20 +1,45 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
 
+import { ApiInterceptorWrapper } from '@/core/ApiInterceptorWrapper';
+import { AppEnsurerProvider } from '@/core/AppEnsurer';
+import { AppStart } from '@/core/AppStart';
+import { ErrorBoundary } from '@/core/ErrorBoundary';
+import { LoginProvider } from '@/core/LoginContext';
+import { StorageProvider } from '@/core/storage';
+import { StyleProvider } from '@/core/StyleProvider';
+import { crashLog } from '@/platform/crashLog';
 import { SnackbarHost } from '@/platform/snackbar';
 
-// Provisional root until the start-up gate and the navigation land.
+LogBox.ignoreAllLogs();
+
+// Outermost first: each provider serves everything inside it.
 export default function App() {
+  useEffect(() => {
+    crashLog.log('App Mounted');
+  }, []);
+
   return (
-    <View style={styles.container} testID="provisional-root">
-      <Text style={styles.title}>Zelvari</Text>
-      <StatusBar style="light" />
+    <View style={styles.root}>
+      <ErrorBoundary>
+        <StyleProvider>
+          <StorageProvider>
+            <AppEnsurerProvider>
+              <LoginProvider>
+                <ApiInterceptorWrapper>
+                  <AppStart />
+                </ApiInterceptorWrapper>
+              </LoginProvider>
+            </AppEnsurerProvider>
+          </StorageProvider>
+        </StyleProvider>
+      </ErrorBoundary>
+      {/* Last, so that snackbars lie over every screen and over the error view. */}
       <SnackbarHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#142a3b', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 28, fontWeight: 'bold' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+
+import { appTest } from './helpers.mjs';
+
+// The side menu stays in the page while closed, moved off the left edge: what counts is whether a
+// row lies inside the window.
+async function onScreen(locator) {
+  const box = await locator.boundingBox();
+  const { width } = locator.page().viewportSize();
+  return box !== null && box.x >= 0 && box.x + box.width <= width + 1 && box.width > 0;
+}
+
+async function waitOnScreen(locator, expected = true) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await onScreen(locator)) === expected) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${locator} ${expected ? 'não entrou' : 'não saiu'} da tela`);
+}
+
+const homeScreen = (page) => page.getByTestId('screen-home');
+const sideMenu = (page) => page.getByTestId('side-menu');
+const row = (page, name) => sideMenu(page).getByRole('button', { name, exact: true });
+
+async function openSideMenu(page) {
+  await homeScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  await waitOnScreen(row(page, 'Início'));
+}
+
+async function signIn(page) {
+  await openSideMenu(page);
+  await row(page, 'Entrar na sua conta').click();
+  // The login screen opens the sign-on pages at once, without its own prompt.
+  const signOn = page.frameLocator('[data-testid="tunderi-webview"] iframe');
+  await signOn.getByRole('button', { name: 'Entrar como Marina Teixal Duarte' }).click();
+  // The login screen goes back to the side menu a moment after the sign-in.
+  await waitOnScreen(sideMenu(page).getByText('Marina Teixal Duarte', { exact: true }));
+}
+
+appTest('the app opens on the home screen, with its tiles and footer', async ({ page, pageErrors }) => {
+  const home = homeScreen(page);
+  await home.waitFor();
+
+  for (const tile of ['VEÍCULOS', 'MANDADOS', 'DESAPARECIDOS', 'PROCURADOS']) {
+    assert.equal(await home.getByText(tile, { exact: true }).isVisible(), true, tile);
+  }
+  assert.equal(await home.getByRole('heading', { name: 'Zelvari' }).isVisible(), true);
+  assert.equal(await home.getByLabel('DRAVESSA').isVisible(), true);
+  assert.equal(await onScreen(row(page, 'Início')), false);
+  assert.equal(await page.title(), 'Zelvari');
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('the side menu opens from its button and offers a visitor the sign-in', async ({ page, pageErrors }) => {
+  await openSideMenu(page);
+
+  assert.equal(await onScreen(sideMenu(page).getByText('Olá, Visitante!', { exact: true })), true);
+  for (const name of ['Início', 'Meus Vínculos', 'Institucional', 'Ajuda', 'Entrar na sua conta']) {
+    assert.equal(await onScreen(row(page, name)), true, name);
+  }
+  assert.equal(await row(page, 'Perfil').count(), 0);
+  assert.equal(await row(page, 'Sair').count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('signing in from the side menu comes back signed in, and "Sair" signs out after asking', async ({
+  page,
+  pageErrors,
+}) => {
+  await signIn(page);
+
+  await waitOnScreen(row(page, 'Sair'));
+  assert.equal(await onScreen(row(page, 'Perfil')), true);
+  assert.equal(await row(page, 'Entrar na sua conta').count(), 0);
+
+  await row(page, 'Sair').click();
+  const dialog = page.getByRole('alert');
+  await dialog.getByText('Você deseja realmente deslogar?', { exact: true }).waitFor();
+  assert.equal(await dialog.getByText('Deslogar', { exact: true }).isVisible(), true);
+  await dialog.getByRole('button', { name: 'CANCELAR' }).click();
+  assert.equal(await dialog.count(), 0);
+  assert.equal(await onScreen(row(page, 'Sair')), true);
+
+  await row(page, 'Sair').click();
+  await page.getByRole('alert').getByRole('button', { name: 'SAIR' }).click();
+  await sideMenu(page).getByText('Olá, Visitante!', { exact: true }).waitFor();
+  assert.equal(await row(page, 'Sair').count(), 0);
+  assert.equal(await onScreen(row(page, 'Entrar na sua conta')), true);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('the profile shows the signed-in user, and signing out there returns home', async ({ page, pageErrors }) => {
+  await signIn(page);
+  await row(page, 'Perfil').click();
+
+  const profile = page.getByTestId('screen-profile');
+  await profile.getByRole('heading', { name: 'Perfil' }).waitFor();
+  assert.equal(await onScreen(profile.getByText('Marina Teixal Duarte', { exact: true })), true);
+  assert.equal(await onScreen(profile.getByText('marina.duarte@exemplo.test', { exact: true })), true);
+  assert.equal(await onScreen(profile.getByText('Você será redirecionado para o site do Tunderi')), true);
+
+  await profile.getByRole('button', { name: 'Menu principal' }).click();
+  await waitOnScreen(row(page, 'Sair'));
+  await row(page, 'Sair').click();
+  await page.getByRole('alert').getByRole('button', { name: 'SAIR' }).click();
+
+  // Signed out, the side menu leaves the profile for the home screen.
+  await waitOnScreen(homeScreen(page).getByRole('heading', { name: 'Zelvari' }));
+  assert.equal(await profile.isVisible(), false);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('"Institucional" and "Ajuda" open from the side menu with their texts', async ({ page, pageErrors }) => {
+  await openSideMenu(page);
+  await row(page, 'Institucional').click();
+  await waitOnScreen(page.getByRole('heading', { name: 'Institucional' }));
+  await waitOnScreen(page.getByText('SOBRE', { exact: true }));
+  await waitOnScreen(page.getByText('PRIVACIDADE', { exact: true }));
+  await waitOnScreen(row(page, 'Início'), false);
+
+  await page.getByRole('button', { name: 'Menu principal' }).first().click();
+  await waitOnScreen(row(page, 'Ajuda'));
+  await row(page, 'Ajuda').click();
+  await waitOnScreen(page.getByRole('heading', { name: 'Ajuda' }));
+  await waitOnScreen(page.getByText(/^\s*1 - Por que/));
+  await waitOnScreen(page.getByText(/^\s*7 - /));
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('without a connection the home screen is covered by its notice', async ({ context, page, pageErrors }) => {
+  await homeScreen(page).waitFor();
+
+  await context.setOffline(true);
+  const notice = page.getByText('Não há conexão com a internet', { exact: true });
+  await notice.waitFor();
+  assert.equal(await notice.isVisible(), true);
+
+  await context.setOffline(false);
+  await notice.waitFor({ state: 'detached' });
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('a tile opens its screen in the home stack, and its back button returns home', async ({ page, pageErrors }) => {
+  const home = homeScreen(page);
+  await home.waitFor();
+
+  await home.getByText('PROCURADOS', { exact: true }).click();
+  const standIn = page.getByTestId('stand-in-ProcuradosList');
+  await waitOnScreen(standIn.getByRole('heading', { name: 'ProcuradosList' }));
+  await standIn.getByRole('button', { name: 'Voltar' }).click();
+
+  await waitOnScreen(home.getByRole('heading', { name: 'Zelvari' }));
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('the theft banner switches the side menu to "Meus Vínculos"', async ({ page, pageErrors }) => {
+  const home = homeScreen(page);
+  await home.waitFor();
+
+  await home.getByText(/Seu veículo foi roubado ou furtado\?/).click();
+  await waitOnScreen(page.getByTestId('stand-in-MeusVinculos').getByRole('heading', { name: 'MeusVinculos' }));
+
+  await page.getByTestId('stand-in-MeusVinculos').getByRole('button', { name: 'Voltar' }).click();
+  await waitOnScreen(home.getByRole('heading', { name: 'Zelvari' }));
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors } from '@/components/UI/colors';
+import { SmartIcon } from '@/components/UI/SmartIcon';
+
+export type DrawerItemProps = {
+  name: string;
+  /** A name of the MaterialCommunityIcons set. */
+  icon: string;
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** One row of the side menu; the row of the current entry sits on a light pill. */
+export function DrawerItem({ name, icon, selected, onPress }: DrawerItemProps) {
+  const tint = selected ? colors.darkTheme.backgroundContent : colors.darkTheme.white;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.row, selected && styles.selected]}
+    >
+      <SmartIcon icon={icon} type="MaterialCommunityIcons" size={24} color={tint} />
+      <Text style={[styles.label, { color: tint }]}>{name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 20, marginRight: 24 },
+  selected: {
+    marginRight: 8,
+    backgroundColor: colors.darkTheme.greyText,
+    borderTopRightRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  label: { fontSize: 16, marginLeft: 24 },
+});

@@ -1,0 +1,188 @@
+import { configure, screen, userEvent, within } from '@testing-library/react-native';
+
+import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
+import { renderNavigation } from '@/navigation/testing/renderNavigation';
+import { openAlerts, pressAlertButton, shownAlerts } from '@/platform/testing/alert';
+import { secureEntries } from '@/platform/testing/secureStore';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the screens' stand-ins load lazily, inside the mock factories */
+jest.mock('@/components/Home/ScreenHome', () => ({
+  ScreenHome: require('@/navigation/testing/mockScreens').textScreen('Tela inicial'),
+}));
+jest.mock('@/components/Institucional/ScreenAbout', () => ({
+  ScreenAbout: require('@/navigation/testing/mockScreens').textScreen('Tela institucional'),
+}));
+jest.mock('@/components/Institucional/ScreenHelp', () => ({
+  ScreenHelp: require('@/navigation/testing/mockScreens').textScreen('Tela de ajuda'),
+}));
+jest.mock('@/components/Login/ScreenLoginRequest', () => ({
+  ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
+}));
+
+// The drawer's animated accessibility props stay at their first values under the test renderer, so
+// the menu reads as hidden even while open: its rows are found all the same.
+configure({ defaultIncludeHiddenElements: true });
+
+const marina = { token: 'token-da-marina', user: { id: 7, name: 'Marina Teixal Duarte', email: 'marina@exemplo.br' } };
+
+const sideMenu = () => within(screen.getByTestId('side-menu'));
+const rowLabels = () => sideMenu().getAllByRole('button').map((row) => row.props.accessibilityLabel);
+const selectedRows = () =>
+  sideMenu()
+    .getAllByRole('button')
+    .filter((row) => row.props.accessibilityState?.selected)
+    .map((row) => row.props.accessibilityLabel);
+const pressRow = (name: string) => userEvent.press(sideMenu().getByRole('button', { name }));
+
+async function renderSideMenu(login?: typeof marina | { token: string }) {
+  const rendered = renderNavigation();
+  if (login) await rendered.signIn(login);
+  await rendered.openSideMenu();
+  return rendered;
+}
+
+describe('side menu rows', () => {
+  it('greets a visitor and offers the sign-in while signed out', async () => {
+    await renderSideMenu();
+
+    expect(sideMenu().getByText('Olá, Visitante!')).toBeOnTheScreen();
+    expect(rowLabels()).toEqual(['Início', 'Meus Vínculos', 'Institucional', 'Ajuda', 'Entrar na sua conta']);
+  });
+
+  it("shows the user's name, the profile and the sign-out while signed in", async () => {
+    await renderSideMenu(marina);
+
+    expect(sideMenu().getByText('Marina Teixal Duarte')).toBeOnTheScreen();
+    expect(sideMenu().queryByText('Olá, Visitante!')).toBeNull();
+    expect(rowLabels()).toEqual(['Início', 'Perfil', 'Meus Vínculos', 'Institucional', 'Ajuda', 'Sair']);
+  });
+
+  it('counts a login record with a token alone as signed in, still greeting a visitor', async () => {
+    await renderSideMenu({ token: 'token-sem-usuario' });
+
+    expect(sideMenu().getByText('Olá, Visitante!')).toBeOnTheScreen();
+    expect(rowLabels()).toEqual(['Início', 'Perfil', 'Meus Vínculos', 'Institucional', 'Ajuda', 'Sair']);
+  });
+
+  it.each([
+    ['Perfil', 'Profile'],
+    ['Meus Vínculos', 'MeusVinculos'],
+    ['Institucional', 'About'],
+    ['Ajuda', 'Help'],
+  ])('"%s" goes to the entry %s and highlights its row alone', async (row, entry) => {
+    const { focusedPath, openSideMenu } = await renderSideMenu(marina);
+    expect(selectedRows()).toEqual(['Início']);
+
+    await pressRow(row);
+
+    expect(focusedPath().slice(0, 2)).toEqual(['Home', entry]);
+    await openSideMenu();
+    expect(selectedRows()).toEqual([row]);
+  });
+
+  it('"Início" goes back to the home stack as it was left', async () => {
+    const { focusedPath, open, openSideMenu } = await renderSideMenu();
+    await open('ProcuradosList');
+    await open('About');
+    await openSideMenu();
+
+    await pressRow('Início');
+
+    expect(focusedPath()).toEqual(['Home', 'Home', 'ProcuradosList']);
+  });
+});
+
+describe('signing in from the side menu', () => {
+  it('opens the login screen over the side menu, straight to the sign-on, and both outcomes come back', async () => {
+    const { navigation, rootState, focusedPath, step } = await renderSideMenu();
+
+    await pressRow('Entrar na sua conta');
+
+    expect(screen.getByText('Tela de login')).toBeOnTheScreen();
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Home', 'Login']);
+    const params = navigation.getCurrentRoute()?.params as LoginRouteParams;
+    expect(params).toEqual({ openDirectly: true, onLogin: expect.any(Function), onCancel: expect.any(Function) });
+
+    // The login screen hands its callbacks its own navigation object.
+    const loginNavigation = navigation as unknown as Parameters<NonNullable<LoginRouteParams['onLogin']>>[0];
+    await step(() => params.onCancel?.(loginNavigation));
+    expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
+
+    await pressRow('Entrar na sua conta');
+    await step(() => (navigation.getCurrentRoute()?.params as LoginRouteParams).onLogin?.(loginNavigation));
+    expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
+  });
+});
+
+describe('signing out', () => {
+  it('asks first; "Cancelar" keeps the session', async () => {
+    await renderSideMenu(marina);
+
+    await pressRow('Sair');
+
+    expect(shownAlerts).toEqual([
+      {
+        title: 'Deslogar',
+        message: 'Você deseja realmente deslogar?',
+        buttons: [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: 'Sair', style: 'destructive', onPress: expect.any(Function) },
+        ],
+      },
+    ]);
+    pressAlertButton('Cancelar');
+    await screen.findByText('Marina Teixal Duarte');
+    expect(rowLabels()).toContain('Sair');
+    expect(secureEntries.size).toBe(1);
+  });
+
+  it('"Sair" ends the session: the stored token goes and the rows of a visitor come back', async () => {
+    await renderSideMenu(marina);
+
+    await pressRow('Sair');
+    pressAlertButton('Sair');
+
+    expect(await sideMenu().findByText('Olá, Visitante!')).toBeOnTheScreen();
+    expect(rowLabels()).toEqual(['Início', 'Meus Vínculos', 'Institucional', 'Ajuda', 'Entrar na sua conta']);
+    expect(secureEntries.size).toBe(0);
+    expect(openAlerts()).toEqual([]);
+  });
+
+  it('leaves the profile for the home stack, as it was left', async () => {
+    const { focusedPath, open, openSideMenu } = await renderSideMenu(marina);
+    await open('MandadosSearch');
+    await open('Profile');
+    await openSideMenu();
+
+    await pressRow('Sair');
+    pressAlertButton('Sair');
+
+    await sideMenu().findByText('Olá, Visitante!');
+    expect(focusedPath()).toEqual(['Home', 'Home', 'MandadosSearch']);
+  });
+
+  it('takes the my-links stack back to the links screen', async () => {
+    const { focusedPath, open, openSideMenu } = await renderSideMenu(marina);
+    await open('MeusVinculos');
+    await open('VeiculoAlertForm', { plate: 'ABC1D23' });
+    await openSideMenu();
+
+    await pressRow('Sair');
+    pressAlertButton('Sair');
+
+    await sideMenu().findByText('Olá, Visitante!');
+    expect(focusedPath()).toEqual(['Home', 'MeusVinculos', 'MeusVinculos']);
+  });
+
+  it.each(['About', 'Help'])('stays on %s', async (entry) => {
+    const { focusedPath, open, openSideMenu } = await renderSideMenu(marina);
+    await open(entry);
+    await openSideMenu();
+
+    await pressRow('Sair');
+    pressAlertButton('Sair');
+
+    await sideMenu().findByText('Olá, Visitante!');
+    expect(focusedPath()).toEqual(['Home', entry]);
+  });
+});
