@@ -4,6 +4,9 @@ process.env.TZ = 'America/Sao_Paulo';
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Some suites load the app's modules inside their first test, after their server is up: on a cold
+  // transform cache that alone can take several seconds.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     // Under jest-expo axios resolves to its browser build, whose fetch is a stub: use the Node one.

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { encodePng, type Rgba } from '../devserver/png';
 
-const out = join(__dirname, '..', 'src', 'components', 'Login', 'img');
+const src = join(__dirname, '..', 'src');
 
 /** 3 × 3 samples a pixel of a coverage function (0 to 1) in one colour. */
 function draw(width: number, height: number, color: Rgba, cover: (x: number, y: number) => number) {
@@ -50,9 +50,10 @@ function rings(width: number, height: number) {
 }
 
 // The brand is drawn at three times its 46 × 18 display size.
+// The brand is shared with the profile, so it lies in the shared picture folder.
 const pictures: Record<string, Buffer> = {
-  'tunderi.png': draw(138, 54, [255, 255, 255, 255], word('TUNDERI', 138, 54, 3)),
-  'login_bg.png': draw(420, 298, [120, 186, 252, 255], rings(420, 298)),
+  'img_global/tunderi.png': draw(138, 54, [255, 255, 255, 255], word('TUNDERI', 138, 54, 3)),
+  'components/Login/img/login_bg.png': draw(420, 298, [120, 186, 252, 255], rings(420, 298)),
 };
 
-for (const [name, png] of Object.entries(pictures)) writeFileSync(join(out, name), png);
+for (const [path, png] of Object.entries(pictures)) writeFileSync(join(src, path), png);

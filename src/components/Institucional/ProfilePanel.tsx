@@ -9,7 +9,7 @@ import { linking } from '@/platform/linking';
 import { supportSettings } from './supportLinks';
 
 // The brand picture of the sign-on screen.
-const tunderiBrand = require('@/components/Login/img/tunderi.png');
+const tunderiBrand = require('@/img_global/tunderi.png');
 
 const PROFILE_PATH = '/login';
 

@@ -11,7 +11,7 @@ import type { User } from '@/core/LoginContext';
 
 import { LoginStatus, type LoginStatusValue } from './LoginStatus';
 
-const tunderiBrand = require('./img/tunderi.png');
+const tunderiBrand = require('@/img_global/tunderi.png');
 const background = require('./img/login_bg.png');
 
 export type LoginRequestPanelProps = {

@@ -8,7 +8,7 @@ import { TransparentActionButton } from '@/components/UI/TransparentActionButton
 
 import { useRequestLogin } from './useRequestLogin';
 
-const tunderiLogo = require('./img/tunderi.png');
+const tunderiLogo = require('@/img_global/tunderi.png');
 
 export type LoginRequiredProps = {
   /** Ends the prompt and is handed to the sign-in screen. */
