@@ -1,23 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { startDevServer } from '../../devserver/server';
 
 import { api } from '@/core/api';
+import { withStandInApi } from '@/testing/standInApi';
 import { useApiInterceptor, type ApiInterceptorOptions, type RequestStep } from '@/core/useApiInterceptor';
 import { debugLines } from '@/platform/testing/debugLog';
 
-let server: Awaited<ReturnType<typeof startDevServer>>;
-const originalBase = api.defaults.baseURL;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  api.defaults.baseURL = server.apiBaseUrl;
-});
-afterAll(async () => {
-  api.defaults.baseURL = originalBase;
-  await server.close();
-});
-afterEach(() => server.recorder.clear());
+const server = withStandInApi();
 
 const renderSteps = (options: ApiInterceptorOptions) =>
   renderHook((props: ApiInterceptorOptions) => useApiInterceptor(props), { initialProps: options });

@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { startDevServer } from '../../devserver/server';
 import { issueToken } from '../../devserver/tokens';
 import { users } from '../../devserver/data/users';
 
 import { api } from '@/core/api';
+import { withStandInApi } from '@/testing/standInApi';
 import { ApiInterceptorWrapper } from '@/core/ApiInterceptorWrapper';
 import { HeaderProviders, held, hold } from '@/core/headerTestHarness';
 import { LoginService } from '@/core/LoginService';
@@ -21,17 +21,7 @@ jest.mock('@/core/env', () => {
   return { env: Object.defineProperty({ ...env }, 'apiLog', { get: () => mockApiLog }) };
 });
 
-let server: Awaited<ReturnType<typeof startDevServer>>;
-const originalBase = api.defaults.baseURL;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  api.defaults.baseURL = server.apiBaseUrl;
-});
-afterAll(async () => {
-  api.defaults.baseURL = originalBase;
-  await server.close();
-});
+const server = withStandInApi();
 
 // Each test starts well past the life of any proof an earlier test left in the process-wide cache.
 let clockShift = 0;
@@ -44,8 +34,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   api.unsetAuth();
   mockApiLog = false;
-  server.recorder.clear();
-  server.faults.clear();
 });
 
 const renderApp = () => render(<HeaderProviders><ApiInterceptorWrapper /></HeaderProviders>);

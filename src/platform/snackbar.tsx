@@ -1,50 +1,24 @@
-import { useSyncExternalStore, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Drawn by the app itself so it behaves the same on the phone, in the browser and under test.
-export type SnackbarMessage = { id: number; text: string; duration: number };
+import { createMessageChannel, useTimedMessage } from './messageChannel';
 
-const LENGTH_SHORT = 2000;
-const LENGTH_LONG = 3500;
-
-let current: SnackbarMessage | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(message: SnackbarMessage | null) {
-  current = message;
-  listeners.forEach((listener) => listener());
-}
+const channel = createMessageChannel();
+const SHORT = 2000;
+const LONG = 3500;
 
 export const Snackbar = {
-  LENGTH_SHORT,
-  LENGTH_LONG,
-  show({ text, duration = LENGTH_SHORT }: { text: string; duration?: number }) {
-    emit({ id: nextId++, text, duration });
+  LENGTH_SHORT: SHORT,
+  LENGTH_LONG: LONG,
+  show({ text, duration = SHORT }: { text: string; duration?: number }) {
+    channel.show(text, duration);
   },
-  dismiss() {
-    emit(null);
-  },
-  current: () => current,
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  dismiss: channel.dismiss,
+  current: channel.current,
+  subscribe: channel.subscribe,
 };
 
 export function SnackbarHost() {
-  const message = useSyncExternalStore(Snackbar.subscribe, Snackbar.current, Snackbar.current);
-
-  useEffect(() => {
-    if (!message) return;
-    const timer = setTimeout(() => {
-      if (Snackbar.current()?.id === message.id) Snackbar.dismiss();
-    }, message.duration);
-    return () => clearTimeout(timer);
-  }, [message]);
-
+  const message = useTimedMessage(channel);
   if (!message) return null;
   return (
     <View pointerEvents="none" style={styles.container}>

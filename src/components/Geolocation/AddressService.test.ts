@@ -1,6 +1,6 @@
-import { startDevServer } from '../../../devserver/server';
 
 import { api } from '@/core/api';
+import { withStandInApi } from '@/testing/standInApi';
 import { Snackbar } from '@/platform/snackbar';
 import { shownSnackbars } from '@/platform/testing/snackbar';
 
@@ -29,21 +29,7 @@ describe('getStaticMapImageUrl', () => {
 });
 
 describe('AddressService requests', () => {
-  let server: Awaited<ReturnType<typeof startDevServer>>;
-  const originalBase = api.defaults.baseURL;
-
-  beforeAll(async () => {
-    server = await startDevServer();
-    api.defaults.baseURL = server.apiBaseUrl;
-  });
-  afterAll(async () => {
-    api.defaults.baseURL = originalBase;
-    await server.close();
-  });
-  afterEach(() => {
-    server.recorder.clear();
-    server.faults.clear();
-  });
+  const server = withStandInApi();
 
   it('geocode sends the text as address and gives the places found', async () => {
     const { data } = await AddressService.geocode('acácias douradas');

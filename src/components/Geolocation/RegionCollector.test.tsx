@@ -2,9 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { startDevServer } from '../../../devserver/server';
 
-import { api } from '@/core/api';
+import { withStandInApi } from '@/testing/standInApi';
 import { StorageProvider } from '@/core/storage';
 import type { Position } from '@/platform/location';
 import { Snackbar } from '@/platform/snackbar';
@@ -41,21 +40,7 @@ const move = (position: Position) => act(() => setLocation(position));
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('RegionCollector', () => {
-  let server: Awaited<ReturnType<typeof startDevServer>>;
-  const originalBase = api.defaults.baseURL;
-
-  beforeAll(async () => {
-    server = await startDevServer();
-    api.defaults.baseURL = server.apiBaseUrl;
-  });
-  afterAll(async () => {
-    api.defaults.baseURL = originalBase;
-    await server.close();
-  });
-  afterEach(() => {
-    server.recorder.clear();
-    server.faults.clear();
-  });
+  const server = withStandInApi();
 
   const regionRequests = () => server.recorder.list().filter((entry) => entry.path === '/participations/geocode');
 

@@ -1,10 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { startDevServer } from '../../../devserver/server';
 
 import { colors } from '@/components/UI/colors';
 import { renderWithIcons } from '@/components/UI/testing/icons';
-import { api } from '@/core/api';
+import { withStandInApi } from '@/testing/standInApi';
 import { Snackbar } from '@/platform/snackbar';
 import { shownSnackbars } from '@/platform/testing/snackbar';
 
@@ -15,22 +14,8 @@ import { makeSideMenuNavigation } from './testing/sideMenuNavigation';
 const tabTitles = ['SOBRE', 'PRIVACIDADE', 'DADOS', 'O KELVORA', 'TIME'];
 const teamHeadings = ['Orvalin', 'Dravessa', 'Diretoria de Informação e Inteligência da Orvalin', 'Kelvora'];
 
-let server: Awaited<ReturnType<typeof startDevServer>>;
-const originalBase = api.defaults.baseURL;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  api.defaults.baseURL = server.apiBaseUrl;
-});
-afterAll(async () => {
-  api.defaults.baseURL = originalBase;
-  await server.close();
-});
-afterEach(() => {
-  server.recorder.clear();
-  server.faults.clear();
-  jest.restoreAllMocks();
-});
+const server = withStandInApi();
+afterEach(() => jest.restoreAllMocks());
 
 const appInfoRequests = () => server.recorder.list().filter((entry) => entry.path === '/app-info');
 

@@ -1,27 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { appInfo } from '../../../devserver/data/appInfo';
-import { startDevServer } from '../../../devserver/server';
 
-import { api } from '@/core/api';
+import { withStandInApi } from '@/testing/standInApi';
 
 import { useAppInfo } from './useAppInfo';
 
-let server: Awaited<ReturnType<typeof startDevServer>>;
-const originalBase = api.defaults.baseURL;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  api.defaults.baseURL = server.apiBaseUrl;
-});
-afterAll(async () => {
-  api.defaults.baseURL = originalBase;
-  await server.close();
-});
-afterEach(() => {
-  server.recorder.clear();
-  server.faults.clear();
-});
+const server = withStandInApi();
 
 describe('useAppInfo', () => {
   it('sends GET "/app-info" once when first shown and holds the answer', async () => {
