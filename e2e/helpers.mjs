@@ -1,5 +1,6 @@
 // Shared pieces of the browser tests: the browser, the served app, and the stand-in API's controls.
 import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
@@ -28,9 +29,10 @@ function isLoopback(url) {
 
 /**
  * A fresh browser context on the served app. Requests that would leave loopback are aborted and
- * listed in `offsite`, so a test can fail on them.
+ * listed in `offsite`, so a test can fail on them. `beforeLoad` readies the context (permissions,
+ * position, init scripts) before the app's first page loads.
  */
-export async function openApp(browser, { path: appPath = '/' } = {}) {
+export async function openApp(browser, { path: appPath = '/', beforeLoad = async () => {} } = {}) {
   const context = await browser.newContext({ viewport: phoneViewport });
   const offsite = [];
   const pageErrors = [];
@@ -54,6 +56,7 @@ export async function openApp(browser, { path: appPath = '/' } = {}) {
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  await beforeLoad(context);
   await page.goto(new URL(appPath, baseUrl()).href);
   return { context, page, offsite, pageErrors };
 }
@@ -89,17 +92,17 @@ after(async () => {
 
 /**
  * A test on a freshly opened app: the stand-in's record and faults are cleared first, `faults`
- * are armed before the page loads, and no request may leave loopback. A failure leaves a
- * screenshot in e2e/artifacts/.
+ * are armed and `beforeLoad` run before the page loads, and no request may leave loopback. A
+ * failure leaves a screenshot in e2e/artifacts/.
  */
-export function appTest(name, fn, { faults = [], path: appPath, timeout = 60_000 } = {}) {
+export function appTest(name, fn, { faults = [], path: appPath, beforeLoad, timeout = 60_000 } = {}) {
   return test(name, { timeout }, async (t) => {
     browserLaunch ??= launchBrowser();
     const browser = await browserLaunch;
     await clearRecordedRequests();
     await clearFaults();
     for (const fault of faults) await armFault(fault);
-    const session = await openApp(browser, { path: appPath });
+    const session = await openApp(browser, { path: appPath, beforeLoad });
     try {
       await fn(session, t);
       assert.deepEqual(session.offsite, [], 'requisições saíram do loopback');
@@ -112,4 +115,72 @@ export function appTest(name, fn, { faults = [], path: appPath, timeout = 60_000
       await session.context.close();
     }
   });
+}
+
+// The development key that scripts/build-web.sh gives the build.
+const hashKey = process.env.EXPO_PUBLIC_INTERNAL_HASH_KEY || 'zelvari-dev-local-key';
+
+/** HMAC-SHA256 hex of `text` under the build's key, as the app signs its proofs and identity. */
+export const hashWithBuildKey = (text) => createHmac('sha256', hashKey).update(text).digest('hex');
+
+/** The secure store's entry for the session token: the tab's session storage on the web. */
+export const tokenKey = 'ZelvariSession01';
+export const storedToken = (page) => page.evaluate((key) => window.sessionStorage.getItem(key), tokenKey);
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The first recorded request to `apiPath` (as the stand-in records it, under /api/v1). */
+export async function waitForRequest(apiPath) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const request = (await recordedRequests()).find((entry) => entry.path === apiPath);
+    if (request) return request;
+    await pause(100);
+  }
+  throw new Error(`nenhuma requisição a ${apiPath}`);
+}
+
+// The side menu stays in the page while closed, moved off the left edge: what counts is whether a
+// row lies inside the window.
+export async function onScreen(locator) {
+  const box = await locator.boundingBox();
+  const { width } = locator.page().viewportSize();
+  return box !== null && box.x >= 0 && box.x + box.width <= width + 1 && box.width > 0;
+}
+
+export async function waitOnScreen(locator, expected = true) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await onScreen(locator)) === expected) return;
+    await pause(100);
+  }
+  assert.fail(`${locator} ${expected ? 'não entrou' : 'não saiu'} da tela`);
+}
+
+export const homeScreen = (page) => page.getByTestId('screen-home');
+export const sideMenu = (page) => page.getByTestId('side-menu');
+export const row = (page, name) => sideMenu(page).getByRole('button', { name, exact: true });
+/** The stand-in sign-on pages, inside the login screen's frame. */
+export const signOnPage = (page) => page.frameLocator('[data-testid="tunderi-webview"] iframe');
+export const signOnButton = (page) =>
+  signOnPage(page).getByRole('button', { name: 'Entrar como Marina Teixal Duarte' });
+
+export async function openSideMenu(page) {
+  await homeScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  await waitOnScreen(row(page, 'Início'));
+}
+
+/** Signs the stand-in user in from the side menu; it ends on the side menu, signed in. */
+export async function signIn(page) {
+  await openSideMenu(page);
+  await row(page, 'Entrar na sua conta').click();
+  // The login screen opens the sign-on pages at once, without its own prompt.
+  await signOnButton(page).click();
+  // The login screen goes back to the side menu a moment after the sign-in.
+  await waitOnScreen(sideMenu(page).getByText('Marina Teixal Duarte', { exact: true }));
+}
+
+/** A position the browser hands the page without asking; give it before the app loads. */
+export const brasilia = { latitude: -15.7939, longitude: -47.8828, accuracy: 20.3 };
+export async function grantPosition(context, position = brasilia) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
 }

@@ -1,41 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './helpers.mjs';
-
-// The side menu stays in the page while closed, moved off the left edge: what counts is whether a
-// row lies inside the window.
-async function onScreen(locator) {
-  const box = await locator.boundingBox();
-  const { width } = locator.page().viewportSize();
-  return box !== null && box.x >= 0 && box.x + box.width <= width + 1 && box.width > 0;
-}
-
-async function waitOnScreen(locator, expected = true) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await onScreen(locator)) === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${locator} ${expected ? 'não entrou' : 'não saiu'} da tela`);
-}
-
-const homeScreen = (page) => page.getByTestId('screen-home');
-const sideMenu = (page) => page.getByTestId('side-menu');
-const row = (page, name) => sideMenu(page).getByRole('button', { name, exact: true });
-
-async function openSideMenu(page) {
-  await homeScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
-  await waitOnScreen(row(page, 'Início'));
-}
-
-async function signIn(page) {
-  await openSideMenu(page);
-  await row(page, 'Entrar na sua conta').click();
-  // The login screen opens the sign-on pages at once, without its own prompt.
-  const signOn = page.frameLocator('[data-testid="tunderi-webview"] iframe');
-  await signOn.getByRole('button', { name: 'Entrar como Marina Teixal Duarte' }).click();
-  // The login screen goes back to the side menu a moment after the sign-in.
-  await waitOnScreen(sideMenu(page).getByText('Marina Teixal Duarte', { exact: true }));
-}
+import { appTest, homeScreen, onScreen, openSideMenu, row, sideMenu, signIn, waitOnScreen } from './helpers.mjs';
 
 appTest('the app opens on the home screen, with its tiles and footer', async ({ page, pageErrors }) => {
   const home = homeScreen(page);

@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { createHmac } from 'node:crypto';
 
-import { appTest, clearRecordedRequests, recordedRequests } from './helpers.mjs';
+import {
+  appTest,
+  clearRecordedRequests,
+  hashWithBuildKey,
+  storedToken,
+  tokenKey,
+  waitForRequest,
+} from './helpers.mjs';
 
-const tokenKey = 'ZelvariSession01';
 const gathering = 'Obtendo informações...';
-// The development key that scripts/build-web.sh gives the build.
-const hashKey = process.env.EXPO_PUBLIC_INTERNAL_HASH_KEY || 'zelvari-dev-local-key';
 
 // Written into each page before the app runs: every state of the start-up screen that reaches the
 // page, in order, however briefly it is shown.
@@ -49,18 +52,6 @@ async function relaunch(page, { token, prepare = async () => {} } = {}) {
   return page.evaluate(() => window.__startupStates);
 }
 
-const storedToken = (page) => page.evaluate((key) => window.sessionStorage.getItem(key), tokenKey);
-
-// Paths as the stand-in records them, under /api/v1.
-async function waitForRequest(path) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const request = (await recordedRequests()).find((entry) => entry.path === path);
-    if (request) return request;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`nenhuma requisição a ${path}`);
-}
-
 appTest('the loading screen comes first, then the home screen', async ({ page, pageErrors }) => {
   const states = await relaunch(page);
 
@@ -88,7 +79,7 @@ appTest('a stored session is restored behind the loading screen and kept', async
   assert.equal(await storedToken(page), token);
   const request = await waitForRequest('/participations/geocode');
   assert.equal(request.headers.authorization, token);
-  assert.equal(request.headers.identity, createHmac('sha256', hashKey).update(cpf).digest('hex'));
+  assert.equal(request.headers.identity, hashWithBuildKey(cpf));
   assert.deepEqual(pageErrors, []);
 });
 

@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { api } from '@/core/api';
 import { debugLog } from '@/platform/debugLog';
@@ -25,7 +25,9 @@ async function runStep<T>(step: (record: T) => unknown, record: T, chain: string
 
 /** Registers steps on the chains of `api` while its owner is shown. */
 export function useApiInterceptor({ active = true, forRequest, forResponse }: ApiInterceptorOptions) {
-  useEffect(() => {
+  // Replaced in the layout phase, before any screen's effects run: a request that a child sends
+  // in the commit that changed a value (the region of a new position) already carries it.
+  useLayoutEffect(() => {
     if (!active) return;
     const requestId = forRequest
       ? api.interceptors.request.use((request) => runStep(forRequest, request, 'request'))

@@ -1,8 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { issueToken } from '../../devserver/tokens';
 import { users } from '../../devserver/data/users';
 
+import { useLocationStorage } from '@/components/Geolocation/useLocationStorage';
 import { api } from '@/core/api';
 import { withStandInApi } from '@/testing/standInApi';
 import { ApiInterceptorWrapper } from '@/core/ApiInterceptorWrapper';
@@ -108,6 +110,30 @@ describe('request headers', () => {
 
     expect(headers.geolocation).toBe('-46.6,-23.5');
     expect(headers.geolocationaccuracy).toBe(sent);
+  });
+
+  it('gives a request sent in the commit that replaced the position that position', async () => {
+    // As the region collector does: it asks as soon as it sees a new position.
+    function AsksOnNewPosition() {
+      const { location } = useLocationStorage();
+      useEffect(() => {
+        if (location) api.get('/participations/geocode').catch(() => undefined);
+      }, [location]);
+      return null;
+    }
+    render(
+      <HeaderProviders>
+        <ApiInterceptorWrapper>
+          <AsksOnNewPosition />
+        </ApiInterceptorWrapper>
+      </HeaderProviders>,
+    );
+    await waitFor(() => expect(held.set).toBeDefined());
+
+    await act(async () => held.set.location(pedra));
+
+    await waitFor(() => expect(server.recorder.list()).toHaveLength(1));
+    expect(server.recorder.list()[0].headers).toMatchObject({ geolocation: '-47.88,-15.79', geolocationaccuracy: '13' });
   });
 
   it('sends the token of a record that holds only the token, which has no default header', async () => {
