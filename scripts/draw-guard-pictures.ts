@@ -1,15 +1,8 @@
 // Draws the location guard's picture into src/components/Geolocation/img. Run with `npx tsx scripts/draw-guard-pictures.ts`.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { circle, encodePng, type Shape, writeFiles } from './drawing';
 
-import { encodePng, type Rgba } from '../devserver/png';
-
-const out = join(__dirname, '..', 'src', 'components', 'Geolocation', 'img');
-
-type Layer = { color: Rgba; cover: (x: number, y: number) => boolean };
-
-/** 4 × 4 samples a pixel of the layers, the last one on top. */
-function draw(size: number, layers: Layer[]) {
+/** 4 × 4 samples a pixel of shapes on a 0–1 square, the last one on top. */
+function draw(size: number, shapes: Shape[]) {
   const n = 4;
   return encodePng(size, size, (px, py) => {
     const sum = [0, 0, 0, 0];
@@ -17,7 +10,7 @@ function draw(size: number, layers: Layer[]) {
       for (let j = 0; j < n; j++) {
         const x = (px + (i + 0.5) / n) / size;
         const y = (py + (j + 0.5) / n) / size;
-        const top = [...layers].reverse().find((layer) => layer.cover(x, y));
+        const top = [...shapes].reverse().find((shape) => shape.inside(x, y));
         if (!top) continue;
         top.color.forEach((value, k) => (sum[k] += k === 3 ? value : (value * top.color[3]) / 255));
       }
@@ -28,8 +21,6 @@ function draw(size: number, layers: Layer[]) {
     return [rgb[0], rgb[1], rgb[2], Math.round(alpha)];
   });
 }
-
-const within = (cx: number, cy: number, r: number) => (x: number, y: number) => Math.hypot(x - cx, y - cy) <= r;
 
 // A map pin: a round head whose sides run straight down to a point.
 function pin(x: number, y: number) {
@@ -46,11 +37,11 @@ function pin(x: number, y: number) {
 // Drawn at twice its 230 × 230 display size.
 const pictures: Record<string, Buffer> = {
   'location_round.png': draw(460, [
-    { color: [46, 134, 222, 60], cover: within(0.5, 0.5, 0.5) },
-    { color: [46, 134, 222, 255], cover: within(0.5, 0.5, 0.4) },
-    { color: [12, 35, 52, 90], cover: (x, y) => Math.hypot((x - 0.5) / 0.16, (y - 0.78) / 0.04) <= 1 },
-    { color: [255, 255, 255, 255], cover: pin },
+    { color: [46, 134, 222, 60], inside: circle(0.5, 0.5, 0.5) },
+    { color: [46, 134, 222, 255], inside: circle(0.5, 0.5, 0.4) },
+    { color: [12, 35, 52, 90], inside: (x, y) => Math.hypot((x - 0.5) / 0.16, (y - 0.78) / 0.04) <= 1 },
+    { color: [255, 255, 255, 255], inside: pin },
   ]),
 };
 
-for (const [name, png] of Object.entries(pictures)) writeFileSync(join(out, name), png);
+writeFiles('src/components/Geolocation/img', pictures);

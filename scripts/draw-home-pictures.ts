@@ -1,45 +1,21 @@
 // Draws the home screen's pictures into src/components/Home/img. Run with `npx tsx scripts/draw-home-pictures.ts`.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { encodePng, type Rgba } from '../devserver/png';
-
-const out = join(__dirname, '..', 'src', 'components', 'Home', 'img');
-
-type Cover = (x: number, y: number) => boolean;
+import { circle, drawCoverage, encodePng, type Inside, type Rgba, roundedRect, scaled, union, writeFiles } from './drawing';
 
 /** 3 × 3 samples a pixel of a shape, drawn white on a clear ground. */
-function icon(size: number, shape: Cover) {
-  const n = 3;
-  return encodePng(size, size, (px, py) => {
-    let hits = 0;
-    for (let i = 0; i < n; i++) {
-      for (let j = 0; j < n; j++) if (shape(px + (i + 0.5) / n, py + (j + 0.5) / n)) hits++;
-    }
-    return [255, 255, 255, Math.round((255 * hits) / (n * n))];
-  });
-}
+const icon = (size: number, shape: Inside) => drawCoverage(size, size, [255, 255, 255, 255], (x, y) => (shape(x, y) ? 1 : 0));
 
 // Shapes on a 0–1 square, so each icon reads the same at any size.
-const circle = (cx: number, cy: number, r: number): Cover => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const rect = (x0: number, y0: number, x1: number, y1: number): Cover => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const roundRect = (x0: number, y0: number, x1: number, y1: number, r: number): Cover => (x, y) => {
-  const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
-  const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
-  return x >= x0 && x <= x1 && y >= y0 && y <= y1 && Math.hypot(dx, dy) <= r;
-};
+const rect = (x0: number, y0: number, x1: number, y1: number): Inside => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
 /** Left and right edges run from (top: xl0..xr0) to (bottom: xl1..xr1). */
-const trapezoid = (y0: number, y1: number, xl0: number, xr0: number, xl1: number, xr1: number): Cover => (x, y) => {
+const trapezoid = (y0: number, y1: number, xl0: number, xr0: number, xl1: number, xr1: number): Inside => (x, y) => {
   if (y < y0 || y > y1) return false;
   const t = (y - y0) / (y1 - y0);
   return x >= xl0 + (xl1 - xl0) * t && x <= xr0 + (xr1 - xr0) * t;
 };
-const union = (...shapes: Cover[]): Cover => (x, y) => shapes.some((shape) => shape(x, y));
-const minus = (shape: Cover, ...holes: Cover[]): Cover => (x, y) => shape(x, y) && !holes.some((hole) => hole(x, y));
-const scaled = (size: number, shape: Cover): Cover => (x, y) => shape(x / size, y / size);
+const minus = (shape: Inside, ...holes: Inside[]): Inside => (x, y) => shape(x, y) && !holes.some((hole) => hole(x, y));
 
 const car = minus(
-  union(roundRect(0.08, 0.45, 0.92, 0.72, 0.07), trapezoid(0.25, 0.46, 0.3, 0.68, 0.18, 0.82), circle(0.27, 0.74, 0.1), circle(0.73, 0.74, 0.1)),
+  union(roundedRect(0.08, 0.45, 0.92, 0.72, 0.07), trapezoid(0.25, 0.46, 0.3, 0.68, 0.18, 0.82), circle(0.27, 0.74, 0.1), circle(0.73, 0.74, 0.1)),
   trapezoid(0.3, 0.44, 0.34, 0.48, 0.26, 0.48),
   trapezoid(0.3, 0.44, 0.52, 0.65, 0.52, 0.74),
   circle(0.27, 0.74, 0.045),
@@ -74,8 +50,8 @@ const wanted = union(
 const megaphone = union(
   trapezoid(0.2, 0.8, 0.78, 0.86, 0.78, 0.86),
   (x, y) => x >= 0.3 && x <= 0.78 && Math.abs(y - 0.5) <= 0.1 + ((x - 0.3) / 0.48) * 0.2,
-  roundRect(0.14, 0.38, 0.32, 0.62, 0.04),
-  roundRect(0.3, 0.6, 0.42, 0.84, 0.04),
+  roundedRect(0.14, 0.38, 0.32, 0.62, 0.04),
+  roundedRect(0.3, 0.6, 0.42, 0.84, 0.04),
 );
 
 /** The night backdrop: a blue dusk over a row of city blocks, with a few lit windows. */
@@ -110,4 +86,4 @@ const pictures: Record<string, Buffer> = {
   'home-dark.png': background(800, 760),
 };
 
-for (const [name, png] of Object.entries(pictures)) writeFileSync(join(out, name), png);
+writeFiles('src/components/Home/img', pictures);

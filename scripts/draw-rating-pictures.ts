@@ -1,14 +1,6 @@
 // Draws the rating dialog's pictures and wraps each in a small Lottie animation (the PNG embedded
 // as an image asset). Run with `npx tsx scripts/draw-rating-pictures.ts`; the JSON files are committed.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { encodePng, type Rgba } from '../devserver/png';
-
-type Inside = (x: number, y: number) => boolean;
-type Shape = { color: Rgba; inside: Inside };
-
-const outDir = join(__dirname, '..', 'src', 'components', 'UI', 'RateUs', 'animations');
+import { circle, drawShapes, type Inside, type Rgba, segment, star, writeFiles } from './drawing';
 
 const red: Rgba = [239, 83, 80, 255];
 const yellow: Rgba = [252, 182, 53, 255];
@@ -16,38 +8,6 @@ const green: Rgba = [1, 163, 164, 255];
 const blue: Rgba = [46, 134, 222, 255];
 const ink: Rgba = [20, 42, 59, 255];
 const white: Rgba = [255, 255, 255, 255];
-
-/** Shapes painted in order, the last on top, with 4 × 4 samples a pixel for smooth edges. */
-function paint(size: number, shapes: Shape[]) {
-  const n = 4;
-  return encodePng(size, size, (px, py) => {
-    const sum = [0, 0, 0, 0];
-    for (let i = 0; i < n; i++) {
-      for (let j = 0; j < n; j++) {
-        const x = px + (i + 0.5) / n;
-        const y = py + (j + 0.5) / n;
-        const top = [...shapes].reverse().find((shape) => shape.inside(x, y));
-        if (!top) continue;
-        const alpha = top.color[3] / 255;
-        for (let k = 0; k < 3; k++) sum[k] += top.color[k] * alpha;
-        sum[3] += alpha;
-      }
-    }
-    if (sum[3] === 0) return [0, 0, 0, 0];
-    return [sum[0] / sum[3], sum[1] / sum[3], sum[2] / sum[3], (sum[3] / (n * n)) * 255].map(Math.round) as Rgba;
-  });
-}
-
-const disc = (cx: number, cy: number, r: number): Inside => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-
-function segment(ax: number, ay: number, bx: number, by: number, half: number): Inside {
-  return (x, y) => {
-    const dx = bx - ax;
-    const dy = by - ay;
-    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= half;
-  };
-}
 
 /** A stroke along a circle's arc between two angles (radians, clockwise from the right). */
 function arc(cx: number, cy: number, r: number, from: number, to: number, half: number): Inside {
@@ -58,30 +18,13 @@ function arc(cx: number, cy: number, r: number, from: number, to: number, half: 
   };
 }
 
-function star(cx: number, cy: number, outer: number): Inside {
-  const points = Array.from({ length: 10 }, (_, k) => {
-    const angle = -Math.PI / 2 + (k * Math.PI) / 5;
-    const r = k % 2 === 0 ? outer : outer * 0.42;
-    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
-  });
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-
 function face(size: number, color: Rgba, mouth: Inside): Buffer {
   const c = size / 2;
   const eye = size * 0.07;
-  return paint(size, [
-    { color, inside: disc(c, c, c - 1) },
-    { color: ink, inside: disc(c - size * 0.16, c - size * 0.1, eye) },
-    { color: ink, inside: disc(c + size * 0.16, c - size * 0.1, eye) },
+  return drawShapes(size, size, [
+    { color, inside: circle(c, c, c - 1) },
+    { color: ink, inside: circle(c - size * 0.16, c - size * 0.1, eye) },
+    { color: ink, inside: circle(c + size * 0.16, c - size * 0.1, eye) },
     { color: ink, inside: mouth },
   ]);
 }
@@ -93,12 +36,12 @@ const pictures = {
   bad: face(f, red, arc(f / 2, f * 0.88, f * 0.24, (-Math.PI * 3) / 4, -Math.PI / 4, stroke)),
   ok: face(f, yellow, segment(f * 0.34, f * 0.68, f * 0.66, f * 0.68, stroke)),
   good: face(f, green, arc(f / 2, f * 0.5, f * 0.24, Math.PI / 6, (Math.PI * 5) / 6, stroke)),
-  suggestion: paint(140, [
-    { color: blue, inside: disc(70, 70, 69) },
-    { color: yellow, inside: star(70, 74, 50) },
+  suggestion: drawShapes(140, 140, [
+    { color: blue, inside: circle(70, 70, 69) },
+    { color: yellow, inside: star(70, 74, 50, 0.42) },
   ]),
-  success: paint(180, [
-    { color: green, inside: disc(90, 90, 89) },
+  success: drawShapes(180, 180, [
+    { color: green, inside: circle(90, 90, 89) },
     { color: white, inside: segment(50, 94, 78, 122, 9) },
     { color: white, inside: segment(78, 122, 132, 64, 9) },
   ]),
@@ -161,6 +104,9 @@ const animations: Record<string, [Buffer, Motion]> = {
   'success.json': [pictures.success, pop],
 };
 
-for (const [file, [png, motion]] of Object.entries(animations)) {
-  writeFileSync(join(outDir, file), `${JSON.stringify(lottie(file.replace('.json', ''), png, motion))}\n`);
-}
+writeFiles(
+  'src/components/UI/RateUs/animations',
+  Object.fromEntries(
+    Object.entries(animations).map(([file, [png, motion]]) => [file, `${JSON.stringify(lottie(file.replace('.json', ''), png, motion))}\n`]),
+  ),
+);

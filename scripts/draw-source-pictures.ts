@@ -1,37 +1,10 @@
 // Draws the pictures that stand in for a picture from the API: the no-picture image, the default
 // avatar and the loading animation. Run with `npx tsx scripts/draw-source-pictures.ts`; the files
 // it writes are committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { encodePng, type Rgba } from '../devserver/png';
 import { colors } from '../src/components/UI/colors';
-
-type Inside = (x: number, y: number) => boolean;
-type Shape = { color: Rgba; inside: Inside };
+import { both, circle, drawShapes, type Inside, type Rgba, rgba, roundedRect, writeFiles } from './drawing';
 
 const theme = colors.darkTheme;
-const root = join(__dirname, '..');
-
-function rgba(hex: string): Rgba {
-  let digits = hex.slice(1);
-  if (digits.length <= 4) digits = [...digits].map((d) => d + d).join('');
-  const value = (i: number) => parseInt(digits.slice(i * 2, i * 2 + 2), 16);
-  return [value(0), value(1), value(2), digits.length === 8 ? value(3) : 255];
-}
-
-const circle =
-  (cx: number, cy: number, r: number): Inside =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) <= r;
-
-const roundedRect =
-  (x0: number, y0: number, x1: number, y1: number, r: number): Inside =>
-  (x, y) => {
-    const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
-    const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
-    return x >= x0 && x <= x1 && y >= y0 && y <= y1 && Math.hypot(dx, dy) <= r;
-  };
 
 const triangle =
   (ax: number, ay: number, bx: number, by: number, cx: number, cy: number): Inside =>
@@ -43,32 +16,8 @@ const triangle =
     return (s1 >= 0 && s2 >= 0 && s3 >= 0) || (s1 <= 0 && s2 <= 0 && s3 <= 0);
   };
 
-const both =
-  (a: Inside, b: Inside): Inside =>
-  (x, y) =>
-    a(x, y) && b(x, y);
-
-// Later shapes lie over earlier ones; each pixel is sampled on a grid so edges come out smooth.
-function drawPng(size: number, shapes: Shape[], grid = 4) {
-  return encodePng(size, size, (px, py) => {
-    const sum = [0, 0, 0, 0];
-    for (let i = 0; i < grid; i++) {
-      for (let j = 0; j < grid; j++) {
-        const top = shapes.findLast((shape) => shape.inside(px + (i + 0.5) / grid, py + (j + 0.5) / grid));
-        if (!top) continue;
-        const alpha = top.color[3] / 255;
-        for (let c = 0; c < 3; c++) sum[c] += top.color[c] * alpha;
-        sum[3] += alpha;
-      }
-    }
-    if (sum[3] === 0) return [0, 0, 0, 0];
-    const [r, g, b] = sum.map((channel) => Math.round(channel / sum[3]));
-    return [r, g, b, Math.round((sum[3] / (grid * grid)) * 255)];
-  });
-}
-
 // A framed landscape: a sun over two hills.
-const noPicture = drawPng(200, [
+const noPicture = drawShapes(200, 200, [
   { color: rgba(theme.backgroundInput), inside: roundedRect(0, 0, 200, 200, 24) },
   { color: rgba(theme.greyText), inside: circle(136, 66, 18) },
   { color: rgba(theme.placeholder), inside: triangle(20, 160, 78, 84, 136, 160) },
@@ -77,7 +26,7 @@ const noPicture = drawPng(200, [
 
 // A head and shoulders inside a round badge.
 const badge = circle(100, 100, 100);
-const avatar = drawPng(200, [
+const avatar = drawShapes(200, 200, [
   { color: rgba(theme.backgroundInput), inside: badge },
   { color: rgba(theme.greyText), inside: circle(100, 78, 36) },
   { color: rgba(theme.greyText), inside: both(badge, circle(100, 196, 70)) },
@@ -202,13 +151,12 @@ const loadingGif = encodeGif(
   8,
 );
 
-const outputs: [string, Buffer][] = [
-  ['src/img_global/no_picture.png', noPicture],
-  ['src/img_global/avatar.png', avatar],
-  ['src/components/UI/animations/loading-gif.gif', loadingGif],
-];
-for (const [path, data] of outputs) {
-  mkdirSync(dirname(join(root, path)), { recursive: true });
-  writeFileSync(join(root, path), data);
-  console.log(`${path}: ${data.length} bytes`);
-}
+writeFiles(
+  '',
+  {
+    'src/img_global/no_picture.png': noPicture,
+    'src/img_global/avatar.png': avatar,
+    'src/components/UI/animations/loading-gif.gif': loadingGif,
+  },
+  { log: true },
+);
