@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RATED_KEY, RatingController, REFUSED_KEY, SUCCESS_COUNT_KEY } from './RateUsController';
+import { RatingController } from './RateUsController';
 import { debugLines } from '@/platform/testing/debugLog';
+
+// The stored keys are written out: earlier runs' counters must still be found under them.
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -14,7 +16,7 @@ async function startController() {
   return { controller, shown };
 }
 
-const storedCount = () => AsyncStorage.getItem(SUCCESS_COUNT_KEY);
+const storedCount = () => AsyncStorage.getItem('success_oper_count');
 
 function failNext(operation: 'getItem' | 'setItem') {
   const fail = () => Promise.reject(new Error(`${operation} failed`));
@@ -37,7 +39,7 @@ describe('RatingController', () => {
   });
 
   it('goes on from the stored count', async () => {
-    await AsyncStorage.setItem(SUCCESS_COUNT_KEY, '9');
+    await AsyncStorage.setItem('success_oper_count', '9');
     const { controller, shown } = await startController();
     await controller.registerSuccess();
     expect(shown).toEqual([true]);
@@ -56,7 +58,7 @@ describe('RatingController', () => {
     ['  4', '5'],
     ['abc', '1'],
   ])('reads a stored count of %j by its leading digits', async (stored, next) => {
-    await AsyncStorage.setItem(SUCCESS_COUNT_KEY, stored);
+    await AsyncStorage.setItem('success_oper_count', stored);
     const { controller } = await startController();
     await controller.registerSuccess();
     expect(await storedCount()).toBe(next);
@@ -64,12 +66,12 @@ describe('RatingController', () => {
 
   describe('stored marks', () => {
     it.each([
-      [RATED_KEY, '1'],
-      [REFUSED_KEY, '1'],
-      [RATED_KEY, ' 7 dias'],
+      ['app_rated', '1'],
+      ['app_rate_refused', '1'],
+      ['app_rated', ' 7 dias'],
     ])('with %s holding %j no success is counted', async (key, value) => {
       await AsyncStorage.setItem(key, value);
-      await AsyncStorage.setItem(SUCCESS_COUNT_KEY, '1');
+      await AsyncStorage.setItem('success_oper_count', '1');
       const { controller, shown } = await startController();
       await controller.registerSuccess();
       expect(shown).toEqual([]);
@@ -77,9 +79,9 @@ describe('RatingController', () => {
     });
 
     it.each([
-      [RATED_KEY, '0'],
-      [REFUSED_KEY, 'sim'],
-      [RATED_KEY, ''],
+      ['app_rated', '0'],
+      ['app_rate_refused', 'sim'],
+      ['app_rated', ''],
     ])('with %s holding %j successes are still counted', async (key, value) => {
       await AsyncStorage.setItem(key, value);
       const { controller } = await startController();
@@ -88,7 +90,7 @@ describe('RatingController', () => {
     });
 
     it('counts a success that comes before the marks are read', async () => {
-      await AsyncStorage.setItem(RATED_KEY, '1');
+      await AsyncStorage.setItem('app_rated', '1');
       const controller = new RatingController();
       const counting = controller.registerSuccess();
       await counting;
@@ -98,7 +100,7 @@ describe('RatingController', () => {
     });
 
     it('leaves a mark false when its read fails', async () => {
-      await AsyncStorage.setItem(RATED_KEY, '1');
+      await AsyncStorage.setItem('app_rated', '1');
       failNext('getItem');
       const { controller } = await startController();
       expect(controller.rated).toBe(false);
@@ -107,8 +109,8 @@ describe('RatingController', () => {
 
   describe('rate and refuse', () => {
     it.each([
-      ['rate', RATED_KEY],
-      ['refuse', REFUSED_KEY],
+      ['rate', 'app_rated'],
+      ['refuse', 'app_rate_refused'],
     ] as const)('%s hides the dialog, stores its mark and stops the counting', async (operation, key) => {
       const { controller, shown } = await startController();
       controller[operation]();
@@ -137,7 +139,7 @@ describe('RatingController', () => {
       controller.rate();
       await flush();
       await controller.registerSuccess();
-      expect(await AsyncStorage.getItem(RATED_KEY)).toBeNull();
+      expect(await AsyncStorage.getItem('app_rated')).toBeNull();
       expect(await storedCount()).toBeNull();
     });
   });
@@ -154,7 +156,7 @@ describe('RatingController', () => {
 
   describe('storage failures', () => {
     it('takes a count it cannot read as 0 and starts over', async () => {
-      await AsyncStorage.setItem(SUCCESS_COUNT_KEY, '9');
+      await AsyncStorage.setItem('success_oper_count', '9');
       const { controller, shown } = await startController();
       failNext('getItem');
       await controller.registerSuccess();
@@ -164,7 +166,7 @@ describe('RatingController', () => {
     });
 
     it('still opens on a count it cannot store, and the stored count stays', async () => {
-      await AsyncStorage.setItem(SUCCESS_COUNT_KEY, '1');
+      await AsyncStorage.setItem('success_oper_count', '1');
       const { controller, shown } = await startController();
       failNext('setItem');
       await controller.registerSuccess();
