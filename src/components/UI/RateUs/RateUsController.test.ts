@@ -3,8 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RatingController } from './RateUsController';
 import { debugLines } from '@/platform/testing/debugLog';
 
-// The stored keys are written out: earlier runs' counters must still be found under them.
-
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A controller as made at start-up, once its reads of the marks have ended. */
@@ -16,6 +14,7 @@ async function startController() {
   return { controller, shown };
 }
 
+// The stored keys are written out: earlier runs' counters must still be found under them.
 const storedCount = () => AsyncStorage.getItem('success_oper_count');
 
 function failNext(operation: 'getItem' | 'setItem') {
