@@ -1,13 +1,14 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { LoginProvider, useLogin, type Login } from '@/core/LoginContext';
 import { screens } from '@/navigation/screens';
 
 import { LoginRequired, type LoginRequiredProps } from './LoginRequired';
+import { Holding } from './testing/renderLogin';
 import type { LoginNavigation, LoginRouteParams } from './ScreenLoginRequest';
 
 const RootStack = createStackNavigator();
@@ -46,16 +47,6 @@ function Start({ navigation }: StackScreenProps<ParamListBase>) {
       <Text>abrir consulta</Text>
     </TouchableOpacity>
   );
-}
-
-// Holds a login record before anything is drawn, as after a restored session.
-function Holding({ login, children }: { login?: Login; children: ReactNode }) {
-  const { setLogin } = useLogin();
-  const [ready, setReady] = useState(!login);
-  useEffect(() => {
-    if (login) setLogin(login).then(() => setReady(true));
-  }, [login, setLogin]);
-  return ready ? children : null;
 }
 
 // The guarded screen lies in a stack nested in the root stack, as the feature screens do.

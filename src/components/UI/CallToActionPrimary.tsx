@@ -7,13 +7,14 @@ export type CallToActionPrimaryProps = TouchableOpacityProps & { text?: string }
 
 export function CallToActionPrimary({ text, ...props }: CallToActionPrimaryProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" {...mergeStyle(props, base)}>
-      <Text style={styles.label}>{text?.toUpperCase()}</Text>
+    <TouchableOpacity accessibilityRole="button" {...mergeStyle(props, primaryPill)}>
+      <Text style={primaryStyles.label}>{text?.toUpperCase()}</Text>
     </TouchableOpacity>
   );
 }
 
-const base: ViewStyle = {
+/** The filled pill shared by the primary and the asynchronous call to action. */
+export const primaryPill: ViewStyle = {
   justifyContent: 'center',
   alignItems: 'center',
   width: 250,
@@ -23,6 +24,6 @@ const base: ViewStyle = {
   backgroundColor: colors.darkTheme.mainColor,
 };
 
-const styles = StyleSheet.create({
+export const primaryStyles = StyleSheet.create({
   label: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { primaryPill, primaryStyles } from '@/components/UI/CallToActionPrimary';
 import { colors } from '@/components/UI/colors';
 
 export type CallToAsyncActionProps = { text?: string; requesting?: boolean; onPress?: () => void };
@@ -10,26 +11,16 @@ export function CallToAsyncAction({ text, requesting, onPress }: CallToAsyncActi
       {requesting ? (
         <>
           <ActivityIndicator color={colors.white} />
-          <Text style={[styles.label, styles.waiting]}>Aguardando...</Text>
+          <Text style={[primaryStyles.label, styles.waiting]}>Aguardando...</Text>
         </>
       ) : (
-        <Text style={styles.label}>{text}</Text>
+        <Text style={primaryStyles.label}>{text}</Text>
       )}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    width: 250,
-    minHeight: 48,
-    borderRadius: 100,
-    paddingHorizontal: 20,
-    backgroundColor: colors.darkTheme.mainColor,
-  },
-  label: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
+  pill: { ...primaryPill, flexDirection: 'row' },
   waiting: { marginLeft: 10 },
 });

@@ -28,8 +28,8 @@ function Probe({ seen }: { seen: Seen }) {
   return null;
 }
 
-// Holds a login record before the screen is first drawn, as when the screen opens while signed in.
-function Holding({ login, children }: { login?: Login; children: ReactNode }) {
+// Holds a login record before its children are first drawn, as when a screen opens signed in.
+export function Holding({ login, children }: { login?: Login; children: ReactNode }) {
   const { setLogin } = useLogin();
   const [ready, setReady] = useState(!login);
   useEffect(() => {
