@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -183,4 +184,21 @@ export const brasilia = { latitude: -15.7939, longitude: -47.8828, accuracy: 20.
 export async function grantPosition(context, position = brasilia) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(position);
+}
+
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * Runs axe-core on what the page shows now and fails on any critical or serious violation. The
+ * palette's own colours are kept as designed, so colour contrast is not judged here.
+ */
+export async function assertAccessible(page, label = 'tela') {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+    return result.violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  });
+  assert.deepEqual(violations, [], `violações de acessibilidade em ${label}`);
 }
