@@ -162,13 +162,22 @@ describe.each(members)('the $name history', ({ key, use, record }) => {
     await waitFor(async () => expect(await stored(key)).toEqual([{ ...record(3), searchMoment: monday.toISOString() }]));
   });
 
-  it('starts empty when the store cannot be read', async () => {
+  it('starts empty when the store cannot be read, and stores nothing until the user changes it', async () => {
+    const kept = JSON.stringify([{ ...record(1), searchMoment: monday.toISOString() }]);
+    await AsyncStorage.setItem(key, kept);
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const write = jest.spyOn(keyValueStore, 'setItem');
 
     const { result } = renderHook(use, { wrapper: newRun() });
 
     await waitFor(() => expect(result.current.list).toEqual([]));
     expect(result.current.loading).toBe(false);
+    expect(write).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(key)).toBe(kept);
+
+    act(() => result.current.push({ ...record(2), searchMoment: tuesday }));
+
+    await waitFor(async () => expect(await stored(key)).toEqual([{ ...record(2), searchMoment: tuesday.toISOString() }]));
   });
 });
 

@@ -37,9 +37,23 @@ function parseHistory<T>(text: string | null): T[] {
   return value.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
 }
 
+// A list that was never stored: an unreadable store holds an empty history in memory only, so a
+// passing failure never wipes what is stored.
+function unreadList<T>(): T[] {
+  const list: T[] = [];
+  written.add(list);
+  return list;
+}
+
 async function readHistory<T>(key: string): Promise<T[]> {
+  let text: string | null;
   try {
-    return parseHistory<T>(await keyValueStore.getItem(key));
+    text = await keyValueStore.getItem(key);
+  } catch {
+    return unreadList<T>();
+  }
+  try {
+    return parseHistory<T>(text);
   } catch {
     return [];
   }
