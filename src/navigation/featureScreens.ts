@@ -2,12 +2,7 @@
 // that a feature's own screen takes its route's place in every stack that registers it.
 import { guardedStandIn, StandInScreen } from './StandInScreen';
 
-export const ScreenVeiculosSearch = guardedStandIn({
-  loginReason: 'para buscar por veículos no Zelvari',
-  cancelToHome: true,
-  location: true,
-});
-export const ScreenVeiculosDetails = StandInScreen;
+export { ScreenVeiculosDetails, ScreenVeiculosSearch } from '@/components/Veiculos';
 export const ScreenVeiculosHistory = StandInScreen;
 export const ScreenMandadosSearch = guardedStandIn({
   loginReason: 'para buscar por mandados no Zelvari',
