@@ -2,8 +2,7 @@
 // that a feature's own screen takes its route's place in every stack that registers it.
 import { guardedStandIn, StandInScreen } from './StandInScreen';
 
-export { ScreenVeiculosDetails, ScreenVeiculosSearch } from '@/components/Veiculos';
-export const ScreenVeiculosHistory = StandInScreen;
+export { ScreenVeiculosDetails, ScreenVeiculosHistory, ScreenVeiculosSearch } from '@/components/Veiculos';
 export const ScreenMandadosSearch = guardedStandIn({
   loginReason: 'para buscar por mandados no Zelvari',
   cancelToHome: true,

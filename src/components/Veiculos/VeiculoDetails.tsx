@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useVehicleHistory } from '@/components/History';
 import { useRegisterSuccess } from '@/components/UI/RateUs/useRegisterSuccess';
 import { useAsyncRequest } from '@/core/asyncRequest';
 import { debugLog } from '@/platform/debugLog';
 
 import type { VeiculosNavigation } from './navigation';
+import type { Veiculo } from './types';
 import { VeiculoDetailsView } from './VeiculoDetailsView';
 import { VeiculosService } from './VeiculosService';
 
@@ -27,6 +29,15 @@ export function VeiculoDetails({ plate, fastLink, navigation, sharing, onNewSear
     runLookup(plate).catch((error: unknown) => debugLog('Vehicle lookup failed', error));
   }, [runLookup, plate]);
   useFocusEffect(lookUp);
+
+  // Once per opening of the screen: later lookups on focus keep the vehicle and push no more.
+  const { push } = useVehicleHistory<Veiculo>();
+  const pushed = useRef(false);
+  useEffect(() => {
+    if (!lookup.data || pushed.current) return;
+    pushed.current = true;
+    push({ ...lookup.data, searchMoment: new Date() });
+  }, [lookup.data, push]);
 
   useRegisterSuccess(lookup);
 

@@ -2,6 +2,7 @@ export { MeusVeiculosService, type AlertPlace, type LinkVehicleBody } from './Me
 export { isPlate } from './plate';
 export { RESPONSIBILITY_TERMS, RESPONSIBILITY_TERMS_TITLE } from './responsibilityTerms';
 export { ScreenVeiculosDetails } from './ScreenVeiculosDetails';
+export { ScreenVeiculosHistory } from './ScreenVeiculosHistory';
 export { ScreenVeiculosSearch } from './ScreenVeiculosSearch';
 export { getAlert, hasAlertProp, isStolen, Status, type StatusKey, type StatusRecord } from './status';
 export type { LinkedVeiculo, Veiculo, VeiculoAlert, VeiculoHistoryEntry } from './types';
