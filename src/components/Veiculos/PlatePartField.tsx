@@ -46,8 +46,11 @@ export function PlatePartField({ feedback, inputRef, label, style, ...inputProps
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
+  // The browser gives an input a width of its own: it must shrink to its box.
   field: {
     flex: 1,
+    minWidth: 0,
+    width: '100%',
     minHeight: 48,
     borderRadius: 4,
     backgroundColor: colors.darkTheme.backgroundInput,

@@ -29,7 +29,7 @@ export function ScreenVeiculosHistory({ navigation }: ScreenVeiculosHistoryProps
           <AppHeader.Title>Histórico</AppHeader.Title>
         </AppHeader.Body>
         <AppHeader.Right>
-          <TouchableOpacity role="button" style={styles.clear} onPress={askClear}>
+          <TouchableOpacity role="button" accessibilityRole="button" style={styles.clear} onPress={askClear}>
             <Text style={styles.clearText}>Limpar tudo</Text>
           </TouchableOpacity>
         </AppHeader.Right>

@@ -43,7 +43,7 @@ function VeiculoHistoryListItem({ entry, onPress, onRemove }: RowProps) {
   const moment = secondLine(entry);
   return (
     <View style={styles.row}>
-      <Pressable role="button" aria-label={[plateText, moment].filter(Boolean).join(', ')} style={styles.rowBody} onPress={onPress}>
+      <Pressable role="button" style={styles.rowBody} onPress={onPress}>
         <Text style={[styles.plate, { color: historyColor(entry) }]}>{plateText}</Text>
         {moment && <Text style={styles.moment}>{moment}</Text>}
       </Pressable>

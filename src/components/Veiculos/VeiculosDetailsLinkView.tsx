@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   title: { color: colors.darkTheme.greyText, textAlign: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { fontSize: 18 },
+  field: { fontSize: 18, minWidth: 0 },
   link: { flex: 0, alignSelf: 'auto', width: 130, marginLeft: 10 },
   disabled: { opacity: 0.5 },
   terms: { marginTop: 12, minHeight: 44, justifyContent: 'center' },

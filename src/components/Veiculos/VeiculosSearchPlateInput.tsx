@@ -133,6 +133,7 @@ export function VeiculosSearchPlateInput({ style, autoFocus = false, onChange = 
       </View>
       <TouchableOpacity
         role="checkbox"
+        accessibilityRole="checkbox"
         aria-checked={mercosul}
         aria-label="Placa Mercosul"
         style={styles.mercosul}
