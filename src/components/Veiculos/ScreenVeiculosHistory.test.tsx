@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { formatFullDateTime } from '@/components/UI/formatters';
 import { openAlerts, pressAlertButton, shownAlerts } from '@/platform/testing/alert';
@@ -92,6 +92,16 @@ describe('the vehicle history screen', () => {
   ])('shows the empty message for %s', async (_case, value) => {
     await openHistory(value);
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+  });
+
+  it('shows the empty message when the store cannot be read, and leaves what is stored alone', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify(entries));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    await openHistory();
+
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    await act(async () => {});
+    expect(JSON.parse((await stored()) ?? '[]')).toHaveLength(entries.length);
   });
 
   it('draws a tampered entry without crashing, and its plate never reaches a request', async () => {
