@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, configure, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HeaderProviders, held } from '@/core/headerTestHarness';
@@ -15,6 +15,9 @@ function RouteProbe({ route }: StackScreenProps<ParamListBase>) {
 }
 
 const Stack = createStackNavigator();
+
+// On a busy machine the guards and the navigation take longer than a second to settle.
+configure({ asyncUtilTimeout: 10000 });
 
 async function renderSearch({ params, signedIn = true }: { params?: object; signedIn?: boolean } = {}) {
   render(

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, configure, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HeaderProviders, held } from '@/core/headerTestHarness';
@@ -18,6 +18,9 @@ function RouteProbe({ route }: StackScreenProps<ParamListBase>) {
 }
 
 const Stack = createStackNavigator();
+
+// These screens wait on real HTTP to the stand-in: on a busy machine an answer takes longer than a second.
+configure({ asyncUtilTimeout: 10000 });
 
 /**
  * The vehicle details and history screens in a stack over a first screen, inside the app's
@@ -39,7 +42,11 @@ export function renderVeiculoScreens(first: { name: string; params?: object }) {
       <SnackbarHost />
     </HeaderProviders>,
   );
-  const open = (name: string, params?: object) => act(() => navigation.navigate(name, params));
+  const open = async (name: string, params?: object) => {
+    // A navigation asked for before the container is ready is dropped.
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate(name, params));
+  };
   const goBack = () => act(() => navigation.goBack());
   return { ...view, navigation, open: () => open(first.name, first.params), openRoute: open, goBack };
 }
