@@ -12,6 +12,7 @@ import { feedbackRoutes } from './routes/feedbacks';
 import { geocodeRoutes } from './routes/geocode';
 import { pickerRoutes } from './routes/picker';
 import { tunderiRoutes } from './routes/tunderi';
+import { vehicleRoutes } from './routes/vehicles';
 
 export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
 
@@ -52,6 +53,7 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(geocodeRoutes);
   apiRouter.use(pickerRoutes);
   apiRouter.use(tunderiRoutes);
+  apiRouter.use(vehicleRoutes());
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
   app.use('/api/v1', apiRouter);
 
