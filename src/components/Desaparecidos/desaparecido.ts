@@ -1,4 +1,4 @@
-import type { DateValue } from '@/components/UI/formatters';
+import type { historyMoment } from '@/components/History';
 
 export type Id = number | string;
 
@@ -29,7 +29,7 @@ export type desaparecido = {
   report?: string;
   found?: boolean;
   /** Set on history entries: a time value in this run, an ISO-8601 text once read back. */
-  searchMoment?: DateValue;
+  searchMoment?: historyMoment;
 };
 
 /** An age-range chip as the filter holds it. */
