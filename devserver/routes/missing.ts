@@ -133,10 +133,10 @@ export function missingRoutes(recorder: Recorder) {
     findRecord,
     requireLink,
     (req, res, next) => {
-      // The recorder's entry for this request is the oldest one of this path not yet claimed.
+      // The recorder's entry for this request: the one with its multipart boundary, unique to it.
       const entry = recorder
         .list()
-        .find((candidate) => candidate.method === 'POST' && candidate.path === req.path && !candidate.files);
+        .find((candidate) => candidate.path === req.path && candidate.headers['content-type'] === req.headers['content-type']);
       if (entry) entry.files = [];
       res.locals.entry = entry;
       upload(req, res, (error: unknown) => {
