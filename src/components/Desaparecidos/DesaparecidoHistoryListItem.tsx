@@ -27,7 +27,7 @@ export function DesaparecidoHistoryListItem({ desaparecido, imageUrlProvider, on
   const age = typeof desaparecido.age === 'number' ? `${desaparecido.age} ${desaparecido.age === 1 ? 'ano' : 'anos'}` : '';
   return (
     <View style={styles.row}>
-      <Pressable role="button" aria-label={[name, age].filter(Boolean).join(', ')} onPress={() => onItemPress(desaparecido)} style={styles.main}>
+      <Pressable role="button" onPress={() => onItemPress(desaparecido)} style={styles.main}>
         <ThumbnailLoading loading={loading} source={source} circular accessibilityIgnoresInvertColors />
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.name}>

@@ -21,6 +21,9 @@ export function DesaparecidosDetailsImagePager({ pictures, imageProvider }: Desa
       <ScrollView
         horizontal
         pagingEnabled
+        // Reachable by keyboard, so its pages can be scrolled without a swipe.
+        tabIndex={0}
+        aria-label="Fotos"
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
         onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}

@@ -23,7 +23,7 @@ export function DesaparecidosListViewItem({ desaparecido, onSelect, imageUrlProv
   const name = capitalizeWords(desaparecido.name);
   const age = typeof desaparecido.age === 'number' ? `${desaparecido.age} anos` : '';
   return (
-    <Pressable role="button" aria-label={[name, age].filter(Boolean).join(', ')} onPress={() => onSelect(desaparecido)} style={styles.row}>
+    <Pressable role="button" onPress={() => onSelect(desaparecido)} style={styles.row}>
       <ThumbnailLoading loading={loading} source={source} circular accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         <Text numberOfLines={2} style={styles.name}>
