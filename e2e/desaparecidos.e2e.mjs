@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   appTest,
+  armFault,
   assertAccessible,
   grantPosition,
   homeScreen,
@@ -89,6 +90,59 @@ appTest(
     // Its back skips the link screen.
     await pictures.getByRole('button', { name: 'Voltar' }).click();
     await waitOnScreen(details.getByRole('heading', { name: 'HELENA GUIMARÃES SÁ' }));
+    assert.deepEqual(pageErrors, []);
+  },
+  withPosition,
+);
+
+// A 1 × 1 transparent PNG.
+const tinyPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
+
+async function pickPicture(page, screen, name) {
+  await screen.getByRole('button', { name: 'Adicionar imagem' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeria' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: tinyPng });
+  await screen.getByRole('button', { name: `Remover ${name}` }).waitFor();
+}
+
+const pictureUploads = async () =>
+  (await recordedRequests()).filter((request) => request.method === 'POST' && request.path === '/missing/103/picture');
+
+appTest(
+  'three pictures go up as three multipart requests; after a failed one, the retry sends only the unsent one',
+  async ({ page, pageErrors }) => {
+    await signIn(page);
+    await row(page, 'Início').click();
+    await openList(page);
+    await listScreen(page).getByRole('button', { name: /^Helena Guimarães Sá/ }).click();
+    await detailsScreen(page).getByRole('button', { name: 'Vincular-se' }).click();
+    const pictures = addPicturesScreen(page);
+    await waitOnScreen(pictures.getByRole('button', { name: 'PUBLICAR' }));
+
+    for (const name of ['um.png', 'dois.png', 'tres.png']) await pickPicture(page, pictures, name);
+    await armFault({ method: 'POST', path: '/missing/103/picture', status: 500, message: 'Falha ao gravar a imagem.', times: 1 });
+    await pictures.getByRole('button', { name: 'PUBLICAR' }).click();
+
+    await waitOnScreen(pictures.getByText('Falha ao gravar a imagem.').first());
+    await pictures.getByRole('button', { name: /^Remover / }).nth(1).waitFor({ state: 'detached' });
+    const sent = await pictureUploads();
+    assert.equal(sent.length, 3);
+    for (const request of sent) assert.match(request.headers['content-type'], /^multipart\/form-data; boundary=/);
+    const failed = sent.find((request) => !request.files?.length);
+    assert.ok(failed, 'one request was refused before its file was read');
+    const [unsent] = await pictures.getByRole('button', { name: /^Remover / }).evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label').slice('Remover '.length)),
+    );
+
+    await pictures.getByRole('button', { name: 'PUBLICAR' }).click();
+    // Back on the details screen, which loads the record again with its new pictures.
+    const details = detailsScreen(page);
+    await waitOnScreen(details.getByRole('heading', { name: 'HELENA GUIMARÃES SÁ' }));
+    const all = await pictureUploads();
+    assert.equal(all.length, 4);
+    assert.deepEqual(all[3].files.map((file) => file.name), [unsent]);
+    await waitOnScreen(details.getByLabel('Fotos'));
     assert.deepEqual(pageErrors, []);
   },
   withPosition,
