@@ -73,7 +73,7 @@ export function DesaparecidosFilterForm({ filter = {}, onChange }: Desaparecidos
           <TextLink onPress={clearDates}>Limpar Datas</TextLink>
         </View>
       )}
-      <InputForm label="Nome" defaultValue={filter.name ?? ''} onChangeText={(name) => set({ name })} />
+      <InputForm label="Nome" testID="filter-name" defaultValue={filter.name ?? ''} onChangeText={(name) => set({ name })} />
       <InputForm
         label="Nº BO"
         defaultValue={filter.occurrenceBulletin ?? ''}
