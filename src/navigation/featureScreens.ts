@@ -20,7 +20,7 @@ export const ScreenMandadosDetails = StandInScreen;
 export const ScreenMandadosHistory = StandInScreen;
 export const ScreenProcuradosList = StandInScreen;
 export const ScreenProcuradosDetails = StandInScreen;
-export const PickerScreen = StandInScreen;
+export { PickerScreen } from '@/components/Picker/PickerScreen';
 export { ScreenDesaparecidosList } from '@/components/Desaparecidos/ScreenDesaparecidosList';
 export { ScreenDesaparecidosFilter } from '@/components/Desaparecidos/ScreenDesaparecidosFilter';
 export { ScreenDesaparecidosDetails } from '@/components/Desaparecidos/ScreenDesaparecidosDetails';

@@ -6,12 +6,12 @@ import { InputForm } from '@/components/UI/InputForm';
 import { InputFormLabel } from '@/components/UI/InputFormLabel';
 import { TextLink } from '@/components/UI/TextLink';
 import { DatePickerModal } from '@/platform/datePicker';
+import { PickerCitiesItem, PickerStatesItem } from '@/components/Picker';
 
 import { ageRangeList } from './AgeRanges';
 import { AppRadioGroup } from './AppRadioGroup';
 import type { filter, pickerOption } from './desaparecido';
 import { PeriodBox } from './PeriodBox';
-import { PickerField } from './PickerField';
 
 export type DesaparecidosFilterFormProps = { filter?: filter; onChange: (next: filter) => void };
 
@@ -43,18 +43,14 @@ export function DesaparecidosFilterForm({ filter = {}, onChange }: Desaparecidos
       />
       <InputFormLabel label="Região" />
       <View style={styles.row}>
-        <PickerField
-          type="states"
-          searchPlaceholder="Procurar estado"
+        <PickerStatesItem
           placeholder="Estado"
           value={filter.state}
           onChange={chooseState}
           style={styles.half}
         />
-        <PickerField
-          type="cities"
-          searchPlaceholder="Procurar cidade"
-          params={{ state: filter.state }}
+        <PickerCitiesItem
+          state={filter.state}
           placeholder="Cidade"
           value={filter.city}
           disabled={!filter.state}

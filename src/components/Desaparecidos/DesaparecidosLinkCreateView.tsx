@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/components/UI/colors';
+import { PickerStatesItem } from '@/components/Picker';
 import { ErrorHandler } from '@/components/UI/ErrorHandler';
 
 import type { createLinkData, pickerOption } from './desaparecido';
-import { PickerField } from './PickerField';
 import { TermsFooter } from './TermsFooter';
 import { responsibilityTerms } from './terms';
 
@@ -26,7 +26,7 @@ export function DesaparecidosLinkCreateView({ error, loading = false, onSubmit }
       <Text role="heading" style={styles.heading}>
         INFORME O NÚMERO DO BOLETIM DE OCORRÊNCIA
       </Text>
-      <PickerField type="states" searchPlaceholder="Procurar estado" placeholder="Estado" value={state} onChange={setState} />
+      <PickerStatesItem placeholder="Estado" value={state} onChange={setState} />
       <TextInput
         aria-label="Número do boletim de ocorrência"
         value={occurrenceBulletin}

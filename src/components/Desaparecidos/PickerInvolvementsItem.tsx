@@ -1,10 +1,13 @@
-import type { involvement } from './desaparecido';
-import { PickerField, type PickerFieldProps } from './PickerField';
+import { PickerItem, pickerTypes, type PickerItemProps } from '@/components/Picker';
 
-export type PickerInvolvementsItemProps = Omit<PickerFieldProps, 'type' | 'params' | 'searchPlaceholder'> & {
+import type { involvement } from './desaparecido';
+
+export type PickerInvolvementsItemProps = Omit<PickerItemProps, 'type' | 'params' | 'searchPlaceholder'> & {
   involvements: involvement[];
 };
 
 export function PickerInvolvementsItem({ involvements, ...props }: PickerInvolvementsItemProps) {
-  return <PickerField {...props} type="involvements" params={{ items: involvements }} searchPlaceholder="Procurar envolvimento" />;
+  return (
+    <PickerItem {...props} type={pickerTypes.involvements} params={{ items: involvements }} searchPlaceholder="Procurar envolvimento" />
+  );
 }

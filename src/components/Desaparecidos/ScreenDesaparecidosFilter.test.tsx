@@ -67,7 +67,7 @@ describe('ScreenDesaparecidosFilter', () => {
   it('hands back the very filter when nothing was edited, and the list asks nothing again', async () => {
     const { routeNames } = await renderWithRegion();
     await openFilterFromMenu();
-    expect(screen.getByRole('button', { name: 'Estado: Distrito Federal' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Distrito Federal' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cidade' })).toBeEnabled();
 
     await press('FILTRAR');
@@ -101,15 +101,15 @@ describe('ScreenDesaparecidosFilter', () => {
       await screen.findByTestId('screen-desaparecidos-filter');
     };
 
-    await choose('Estado: Distrito Federal', 'Escolher Goiás');
+    await choose('Distrito Federal', 'Escolher Goiás');
     await choose('Cidade', 'Escolher Campo Dourado');
-    await choose('Estado: Goiás', 'Escolher Goiás');
-    expect(screen.getByRole('button', { name: 'Cidade: Campo Dourado' })).toBeOnTheScreen();
+    await choose('Goiás', 'Escolher Goiás');
+    expect(screen.getByRole('button', { name: 'Campo Dourado' })).toBeOnTheScreen();
 
-    await choose('Estado: Goiás', 'Escolher Distrito Federal');
+    await choose('Goiás', 'Escolher Distrito Federal');
     expect(screen.getByRole('button', { name: 'Cidade' })).toBeOnTheScreen();
     await choose('Cidade', 'Escolher Lago Sereno');
-    await choose('Estado: Distrito Federal', 'Nenhuma das opções abaixo');
+    await choose('Distrito Federal', 'Nenhuma das opções abaixo');
     expect(screen.getByRole('button', { name: 'Estado' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cidade' })).toBeDisabled();
   });

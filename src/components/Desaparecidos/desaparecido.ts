@@ -1,9 +1,9 @@
 import type { historyMoment } from '@/components/History';
+import type { pickerOption } from '@/components/Picker';
 
 export type Id = number | string;
 
-/** A state or a city as the pickers hand them back. */
-export type pickerOption = { id: Id; name: string };
+export type { pickerOption } from '@/components/Picker';
 
 /**
  * A missing-person record in any of its forms: the list form (GET "/missing"), the detailed form
