@@ -147,3 +147,105 @@ appTest(
   },
   withPosition,
 );
+
+const filterScreen = (page) => page.getByTestId('screen-desaparecidos-filter');
+
+// Picks `option` on the picker screen opened by the field `field` of `screen`.
+async function pickOption(page, screen, field, option) {
+  await screen.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+  await waitOnScreen(screen.getByRole('button', { name: option, exact: true }));
+}
+
+async function pickDay(page, screen, box, day) {
+  await screen.getByRole('button', { name: box, exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: box });
+  await dialog.locator('input[type="date"]').fill(day);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+appTest(
+  'the filter with a state, a city, an age range and a period sends exactly those criteria',
+  async ({ page, pageErrors }) => {
+    await openList(page);
+    const list = listScreen(page);
+    await list.getByRole('button', { name: /^Ana Beatriz Conceição/ }).waitFor();
+    await openMenuOption(page, list, 'Filtrar');
+    const filter = filterScreen(page);
+    await waitOnScreen(filter.getByRole('heading', { name: 'Filtrar' }));
+    await assertAccessible(page, 'o filtro');
+
+    await filter.getByRole('radio', { name: 'Adultos' }).click();
+    await pickOption(page, filter, 'Distrito Federal', 'Goiás');
+    await pickOption(page, filter, 'Cidade', 'Campo Dourado');
+    await pickDay(page, filter, 'A partir de', '2026-01-05');
+    await pickDay(page, filter, 'Até', '2026-02-20');
+    await waitOnScreen(filter.getByRole('button', { name: 'A partir de: 5 Jan 2026' }));
+    await filter.getByRole('button', { name: 'FILTRAR' }).click();
+
+    await waitOnScreen(list.getByText('Nenhum desaparecido encontrado no estado: Goiás'));
+    const searches = await missingSearches();
+    assert.equal(searches.length, 2);
+    assert.deepEqual(searches[1].query, {
+      state: 'GO',
+      city: '9009001',
+      startDate: '2026-01-05',
+      endDate: '2026-02-20',
+      ageStart: '18',
+      ageEnd: '59',
+    });
+    await assertAccessible(page, 'a lista vazia');
+    assert.deepEqual(pageErrors, []);
+  },
+  withPosition,
+);
+
+appTest(
+  'signed in, a record not linked yet goes through the link form and the contact form to the pictures screen',
+  async ({ page, pageErrors }) => {
+    await signIn(page);
+    await row(page, 'Início').click();
+    await openList(page);
+    await listScreen(page).getByRole('button', { name: /^João Pedro Álvares/ }).click();
+    const details = detailsScreen(page);
+    await waitOnScreen(details.getByText(/^Você conhece João\?/));
+    await details.getByText('Vincular-se para atualizar informações.').click();
+
+    const link = linkScreen(page);
+    const linkButton = link.getByRole('button', { name: 'VINCULAR' });
+    await waitOnScreen(linkButton);
+    await assertAccessible(page, 'o formulário de vínculo');
+    assert.equal(await linkButton.isDisabled(), true);
+    await pickOption(page, link, 'Estado', 'Distrito Federal');
+    await link.getByRole('textbox', { name: 'Número do boletim de ocorrência' }).fill('5550001');
+    await linkButton.click();
+    await waitOnScreen(link.getByText('Número do boletim de ocorrência não confere.').first());
+
+    await link.getByRole('textbox', { name: 'Número do boletim de ocorrência' }).fill('5550001-A');
+    await linkButton.click();
+    const update = link.getByRole('button', { name: 'ATUALIZAR' });
+    await waitOnScreen(update);
+    assert.equal(await link.getByRole('textbox', { name: 'E-mail' }).inputValue(), 'marina.duarte@exemplo.test');
+    await assertAccessible(page, 'o formulário de contato');
+    await pickOption(page, link, 'Selecione o envolvimento', 'Irmão ou irmã');
+    await update.click();
+
+    await waitOnScreen(addPicturesScreen(page).getByRole('button', { name: 'PUBLICAR' }));
+    const requests = (await recordedRequests()).filter((request) => request.path.startsWith('/me/missing/102'));
+    assert.deepEqual(
+      requests.map((request) => `${request.method} ${request.path}`),
+      [
+        'GET /me/missing/102/linked',
+        'POST /me/missing/102',
+        'POST /me/missing/102',
+        'GET /me/missing/102/link-completed',
+        'PUT /me/missing/102',
+      ],
+    );
+    assert.deepEqual(requests[2].body, { occurrenceBulletin: '5550001-A', uf: 'DF' });
+    assert.deepEqual(requests[4].body, { email: 'marina.duarte@exemplo.test', phoneNumber: '61900001111', involvement: 'IRMAO' });
+    assert.deepEqual(pageErrors, []);
+  },
+  withPosition,
+);

@@ -19,7 +19,7 @@ export type MissingRecord = {
   placeOfBirth?: string;
   foreignPlace?: string;
   report?: string;
-  /** Two-letter state code and municipality code of the disappearance. */
+  /** Two-letter state code and municipality code (those of the stand-in's city lists) of the disappearance. */
   uf: string;
   city: string;
   occurrenceBulletin: string;
@@ -53,7 +53,7 @@ export const missingRecords: MissingRecord[] = [
     placeOfBirth: 'Lago Sereno - DF',
     report: 'Saiu da escola no fim da tarde e não chegou em casa. Usava uniforme azul e mochila vermelha.',
     uf: 'DF',
-    city: '5300108',
+    city: '9007001',
     occurrenceBulletin: '0012345/2026',
   },
   {
@@ -67,7 +67,7 @@ export const missingRecords: MissingRecord[] = [
     bodyShape: '',
     skinColor: 'não informado',
     uf: 'DF',
-    city: '5300108',
+    city: '9007001',
     occurrenceBulletin: '5550001-A',
   },
   {
@@ -83,7 +83,7 @@ export const missingRecords: MissingRecord[] = [
     physicalDisabilityType: 'Cognitiva',
     report: 'Saiu para caminhar pela manhã.',
     uf: 'DF',
-    city: '5300109',
+    city: '9007002',
     occurrenceBulletin: '7770002',
   },
   {
@@ -102,7 +102,7 @@ export const missingRecords: MissingRecord[] = [
     placeOfBirth: 'Campo Dourado - GO',
     report: 'Visto pela última vez na rodoviária.',
     uf: 'DF',
-    city: '5300108',
+    city: '9007001',
     occurrenceBulletin: '3330004',
   },
   {
@@ -114,7 +114,7 @@ export const missingRecords: MissingRecord[] = [
     occurrenceDate: localMoment(new Date(year, 0, 20)),
     pictures: [],
     uf: 'DF',
-    city: '5300109',
+    city: '9007002',
     occurrenceBulletin: '1110005',
   },
   {
@@ -125,7 +125,7 @@ export const missingRecords: MissingRecord[] = [
     occurrenceDate: localMoment(new Date(year - 1, 5, 5)),
     pictures: [9006, 9007],
     uf: 'DF',
-    city: '5300108',
+    city: '9007001',
     occurrenceBulletin: '2220006',
   },
   {
@@ -137,7 +137,7 @@ export const missingRecords: MissingRecord[] = [
     occurrenceDate: localMoment(new Date(year - 2, month - 1, 8)),
     pictures: [],
     uf: 'DF',
-    city: '5300108',
+    city: '9007001',
     occurrenceBulletin: '4440007',
   },
   {
@@ -146,7 +146,7 @@ export const missingRecords: MissingRecord[] = [
     age: 30,
     pictures: [],
     uf: 'DF',
-    city: '5300109',
+    city: '9007002',
     occurrenceBulletin: '6660008',
   },
   {
@@ -157,7 +157,7 @@ export const missingRecords: MissingRecord[] = [
     occurrenceDate: dayOnly(new Date(year - 5, 2, 3)),
     pictures: [9008],
     uf: 'DF',
-    city: '5300108',
+    city: '9007001',
     occurrenceBulletin: '8880009',
   },
   {
@@ -168,7 +168,7 @@ export const missingRecords: MissingRecord[] = [
     occurrenceDate: daysAgo(40),
     pictures: [9009],
     uf: 'GO',
-    city: '5208707',
+    city: '9009001',
     occurrenceBulletin: '9990010',
   },
   {
@@ -179,7 +179,7 @@ export const missingRecords: MissingRecord[] = [
     occurrenceDate: daysAgo(200),
     pictures: [],
     uf: 'SP',
-    city: '3550308',
+    city: '9025001',
     occurrenceBulletin: '1212011',
   },
 ];

@@ -69,9 +69,10 @@ export function DesaparecidosFilterForm({ filter = {}, onChange }: Desaparecidos
           <TextLink onPress={clearDates}>Limpar Datas</TextLink>
         </View>
       )}
-      <InputForm label="Nome" testID="filter-name" defaultValue={filter.name ?? ''} onChangeText={(name) => set({ name })} />
+      <InputForm label="Nome" aria-label="Nome" testID="filter-name" defaultValue={filter.name ?? ''} onChangeText={(name) => set({ name })} />
       <InputForm
         label="Nº BO"
+        aria-label="Nº BO"
         defaultValue={filter.occurrenceBulletin ?? ''}
         onChangeText={(occurrenceBulletin) => set({ occurrenceBulletin })}
       />

@@ -34,13 +34,14 @@ export function DesaparecidosLinkUpdateView({ involvements, error, loading = fal
       <InputForm
         first
         label="E-mail"
+        aria-label="E-mail"
         keyboardType="email-address"
         autoCapitalize="none"
         placeholder="nome@exemplo.com.br"
         defaultValue={user?.email}
         onChangeText={setEmail}
       />
-      <InputForm label="Telefone" keyboardType="phone-pad" defaultValue={user?.phoneNumber} onChangeText={setPhoneNumber} />
+      <InputForm label="Telefone" aria-label="Telefone" keyboardType="phone-pad" defaultValue={user?.phoneNumber} onChangeText={setPhoneNumber} />
       <InputFormLabel label="Envolvimento" />
       <PickerInvolvementsItem involvements={involvements} placeholder="Selecione o envolvimento" value={chosen} onChange={setChosen} />
       <Margin top={20} />
