@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { feedbackRoutes } from './routes/feedbacks';
 import { geocodeRoutes } from './routes/geocode';
 import { tunderiRoutes } from './routes/tunderi';
+import { NEWS_SITE_PATH, newsSiteRoutes, wantedsRoutes } from './routes/wanteds';
 
 export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
 
@@ -50,8 +51,10 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(feedbackRoutes(recorder));
   apiRouter.use(geocodeRoutes);
   apiRouter.use(tunderiRoutes);
+  apiRouter.use(wantedsRoutes);
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
   app.use('/api/v1', apiRouter);
+  app.use(NEWS_SITE_PATH, newsSiteRoutes);
 
   if (webRoot && existsSync(webRoot)) {
     app.use(express.static(webRoot));
