@@ -56,7 +56,7 @@ export const wantedPersons: WantedPerson[] = [
         headline: 'Polícia amplia buscas por Corvo Cinzento',
         intro: 'Equipes de Lago Sereno reforçam a procura pelo suspeito de uma série de roubos em agências.',
         previewPath: '/imagens/1.png',
-        publishedAt: '2024-05-10T14:30:00-03:00',
+        publishedAt: '2024-05-10T14:30:00',
         url: '/artigos/buscas-ampliadas',
       },
       {

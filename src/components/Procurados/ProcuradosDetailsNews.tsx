@@ -10,7 +10,7 @@ export type ProcuradosDetailsNewsProps = { list: ProcuradoNews[] };
 
 function NewsRow({ news }: { news: ProcuradoNews }) {
   return (
-    <Pressable role="link" aria-label={news.headline} onPress={() => openNewsArticle(news.url)} style={styles.row}>
+    <Pressable role="link" onPress={() => openNewsArticle(news.url)} style={styles.row}>
       <Text style={styles.headline}>{news.headline}</Text>
       <Text style={styles.intro} numberOfLines={3}>
         {news.intro}
