@@ -18,7 +18,7 @@ import { withStandInApi } from '@/testing/standInApi';
 jest.unmock('@/platform/hash');
 
 const REQUESTS = 2000;
-const BLOCKS = 4;
+const BLOCKS = 20;
 const PROOFS = 25;
 const PATH = '/app-info';
 
