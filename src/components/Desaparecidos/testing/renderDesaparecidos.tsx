@@ -1,12 +1,13 @@
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { createRef, useEffect, type ReactNode } from 'react';
+import { createRef, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Region } from '@/components/Geolocation/types';
 import { useRegionStorage } from '@/components/Geolocation/useRegionStorage';
-import { LoginProvider } from '@/core/LoginContext';
+import { Holding as HoldingLogin } from '@/components/Login/testing/renderLogin';
+import { LoginProvider, type Login } from '@/core/LoginContext';
 import { StorageProvider } from '@/core/storage';
 import { screens } from '@/navigation/screens';
 import type { SharedStackParamList } from '@/navigation/types';
@@ -30,6 +31,8 @@ export const pickerOptions: Record<string, pickerOption[]> = {
 function FakePicker({ navigation, route }: StackScreenProps<SharedStackParamList, typeof screens.Picker>) {
   const { type, params, onSelect } = route.params;
   const key = type === 'cities' ? String((params?.state as pickerOption | undefined)?.id) : type;
+  // Involvements come from the form itself, as {code, name}.
+  const items = (params?.items as { code: string; name: string }[] | undefined)?.map(({ code, name }) => ({ id: code, name }));
   const choose = (option?: pickerOption) => {
     navigation.goBack();
     onSelect(option);
@@ -39,7 +42,7 @@ function FakePicker({ navigation, route }: StackScreenProps<SharedStackParamList
       <Pressable role="button" onPress={() => choose(undefined)}>
         <Text>Nenhuma das opções abaixo</Text>
       </Pressable>
-      {(pickerOptions[key] ?? []).map((option) => (
+      {(items ?? pickerOptions[key] ?? []).map((option) => (
         <Pressable key={String(option.id)} role="button" onPress={() => choose(option)}>
           <Text>{`Escolher ${option.name}`}</Text>
         </Pressable>
@@ -85,4 +88,26 @@ export function renderDesaparecidos({ region }: { region?: Region } = {}) {
   );
   const routeNames = () => (navigation.current?.getRootState() as NavigationState | undefined)?.routes.map((route) => route.name) ?? [];
   return { ...view, navigation, routeNames };
+}
+
+const Host = createStackNavigator<{ Host: undefined; [screens.Picker]: SharedStackParamList[typeof screens.Picker] }>();
+
+/** One form on a screen of its own, with the picker that offers `pickerOptions`, signed in as `login` when given. */
+export function renderWithPicker(ui: ReactElement, { login }: { login?: Login } = {}) {
+  const HostScreen = () => ui;
+  return render(
+    <StorageProvider>
+      <LoginProvider>
+        <HoldingLogin login={login}>
+          <NavigationContainer>
+            <Host.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Host.Screen name="Host" component={HostScreen} />
+              <Host.Screen name={screens.Picker} component={FakePicker as never} />
+            </Host.Navigator>
+          </NavigationContainer>
+        </HoldingLogin>
+        <SnackbarHost />
+      </LoginProvider>
+    </StorageProvider>,
+  );
 }
