@@ -13,6 +13,7 @@ import { geocodeRoutes } from './routes/geocode';
 import { missingRoutes } from './routes/missing';
 import { pickerRoutes } from './routes/picker';
 import { tunderiRoutes } from './routes/tunderi';
+import { vehicleRoutes } from './routes/vehicles';
 
 export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
 
@@ -54,6 +55,7 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(missingRoutes(recorder));
   apiRouter.use(pickerRoutes);
   apiRouter.use(tunderiRoutes);
+  apiRouter.use(vehicleRoutes());
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
   app.use('/api/v1', apiRouter);
 

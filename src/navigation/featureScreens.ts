@@ -2,13 +2,7 @@
 // that a feature's own screen takes its route's place in every stack that registers it.
 import { guardedStandIn, StandInScreen } from './StandInScreen';
 
-export const ScreenVeiculosSearch = guardedStandIn({
-  loginReason: 'para buscar por veículos no Zelvari',
-  cancelToHome: true,
-  location: true,
-});
-export const ScreenVeiculosDetails = StandInScreen;
-export const ScreenVeiculosHistory = StandInScreen;
+export { ScreenVeiculosDetails, ScreenVeiculosHistory, ScreenVeiculosSearch } from '@/components/Veiculos';
 export const ScreenMandadosSearch = guardedStandIn({
   loginReason: 'para buscar por mandados no Zelvari',
   cancelToHome: true,
