@@ -14,6 +14,7 @@ import { missingRoutes } from './routes/missing';
 import { pickerRoutes } from './routes/picker';
 import { tunderiRoutes } from './routes/tunderi';
 import { vehicleRoutes } from './routes/vehicles';
+import { NEWS_SITE_PATH, newsSiteRoutes, wantedsRoutes } from './routes/wanteds';
 
 export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
 
@@ -56,8 +57,10 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(pickerRoutes);
   apiRouter.use(tunderiRoutes);
   apiRouter.use(vehicleRoutes());
+  apiRouter.use(wantedsRoutes);
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
   app.use('/api/v1', apiRouter);
+  app.use(NEWS_SITE_PATH, newsSiteRoutes);
 
   if (webRoot && existsSync(webRoot)) {
     app.use(express.static(webRoot));

@@ -15,6 +15,9 @@ jest.mock('@/components/Institucional/ScreenHelp', () => ({
 jest.mock('@/components/Login/ScreenLoginRequest', () => ({
   ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
 }));
+jest.mock('@/components/Procurados/ScreenProcuradosList', () => ({
+  ScreenProcuradosList: require('@/navigation/testing/mockScreens').textScreen('Tela de procurados'),
+}));
 
 const homeStackRoutes = [
   'Home',
