@@ -35,6 +35,7 @@ jest.mock('@/platform/backHandler', () => require('@/platform/testing/backHandle
 jest.mock('@/platform/reachability', () => require('@/platform/testing/reachability'));
 jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
 jest.mock('@/platform/screenShare', () => require('@/platform/testing/screenShare'));
+jest.mock('@/platform/tabs', () => require('@/platform/testing/tabs'));
 
 afterEach(async () => {
   resetStandIns();

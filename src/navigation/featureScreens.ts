@@ -27,6 +27,6 @@ export const ScreenParticipacaoCidadaAddress = StandInScreen;
 export const ScreenParticipacaoCidadaList = StandInScreen;
 export const ScreenParticipacaoCidadaSuccess = StandInScreen;
 export const ScreenParticipacaoCidadaDetails = StandInScreen;
-export const AddressPickerScreen = StandInScreen;
+export { AddressPickerScreen } from '@/components/AddressPicker/AddressPickerScreen';
 export const ScreenMeusVinculos = guardedStandIn({ loginReason: 'para possuir vínculos no Zelvari', cancelToHome: true });
 export const ScreenMeusVinculosVeiculoAlertForm = StandInScreen;

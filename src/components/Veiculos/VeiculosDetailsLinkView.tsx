@@ -5,7 +5,7 @@ import { TermsViewModal } from '@/components/Institucional/TermsViewModal';
 import { LoginRequired } from '@/components/Login/LoginRequired';
 import { colors, InputFormField, MainAsyncActionButton, SmartIcon } from '@/components/UI';
 
-import { RESPONSIBILITY_TERMS, RESPONSIBILITY_TERMS_TITLE } from './responsibilityTerms';
+import { RESPONSIBILITY_TERMS, RESPONSIBILITY_TERMS_TITLE } from '@/components/UI/responsibilityTerms';
 
 export type VeiculosDetailsLinkViewProps = {
   onLink: (renavam: string) => void;

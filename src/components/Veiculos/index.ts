@@ -1,5 +1,4 @@
 export { MeusVeiculosService, type AlertPlace, type LinkVehicleBody } from './MeusVeiculosService';
-export { RESPONSIBILITY_TERMS, RESPONSIBILITY_TERMS_TITLE } from './responsibilityTerms';
 export { ScreenVeiculosDetails } from './ScreenVeiculosDetails';
 export { ScreenVeiculosHistory } from './ScreenVeiculosHistory';
 export { ScreenVeiculosSearch } from './ScreenVeiculosSearch';
