@@ -209,4 +209,8 @@ export const pictureColors: Record<number, Rgba> = {
 export const presetLinks: { userId: number; missingId: number; complete: boolean }[] = [
   { userId: 1, missingId: 103, complete: true },
   { userId: 1, missingId: 104, complete: false },
+  { userId: 1, missingId: 106, complete: true },
 ];
+
+/** Records already reported found when the stand-in starts. */
+export const presetFound = [106];

@@ -1,7 +1,7 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
 
-import { involvements, missingRecords, pictureColors, presetLinks, type MissingRecord } from '../data/missing';
+import { involvements, missingRecords, pictureColors, presetFound, presetLinks, type MissingRecord } from '../data/missing';
 import type { User } from '../data/users';
 import { portrait } from '../png';
 import type { RecordedRequest, Recorder } from '../recorder';
@@ -61,6 +61,7 @@ export function missingRoutes(recorder: Recorder) {
   const links = new Map(presetLinks.map(({ userId, missingId, complete }) => [`${userId}:${missingId}`, complete]));
 
   const linkKey = (res: Response, record: MissingRecord) => `${(res.locals.user as User).id}:${record.id}`;
+  const found = new Set(presetFound);
 
   const findRecord = (req: Request, res: Response, next: NextFunction) => {
     const record = records.find((candidate) => String(candidate.id) === req.params.id);
@@ -92,6 +93,11 @@ export function missingRoutes(recorder: Recorder) {
   });
 
   routes.get('/missing/:id', findRecord, (_req, res) => res.json(detailedForm(res.locals.record)));
+
+  routes.get('/me/missing', requireUser, (_req, res) => {
+    const linked = records.filter((record) => links.has(linkKey(res, record)));
+    res.json(linked.map((record) => ({ ...listForm(record), found: found.has(record.id) })));
+  });
 
   routes.get('/me/missing/:id/linked', requireUser, findRecord, (_req, res) => {
     if (!links.has(linkKey(res, res.locals.record))) {
@@ -163,6 +169,7 @@ export function missingRoutes(recorder: Recorder) {
   routes.post('/missing/:id/found', requireUser, findRecord, requireLink, (req, res) => {
     const { date, location } = (req.body ?? {}) as Record<string, unknown>;
     if (!date || !location) return res.status(400).json({ message: 'Informe a data e o local do encontro.' });
+    found.add((res.locals.record as MissingRecord).id);
     res.status(201).json({});
   });
 

@@ -9,12 +9,13 @@ const PLATE = /^[A-Z]{3}[0-9][A-Z0-9][0-9]{2}$/;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The app writes "Alerta enviado há " before it.
 function elapsedText(since: number) {
   const hours = Math.floor((Date.now() - since) / 3_600_000);
-  if (hours < 1) return 'há menos de uma hora';
-  if (hours < 24) return `há ${hours} hora${hours === 1 ? '' : 's'}`;
+  if (hours < 1) return 'menos de uma hora';
+  if (hours < 24) return `${hours} hora${hours === 1 ? '' : 's'}`;
   const days = Math.floor(hours / 24);
-  return `há ${days} dia${days === 1 ? '' : 's'}`;
+  return `${days} dia${days === 1 ? '' : 's'}`;
 }
 
 /** The vehicle lookup and the signed-in user's linked vehicles; links live as long as the app does. */

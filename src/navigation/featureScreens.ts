@@ -21,12 +21,12 @@ export { ScreenDesaparecidosDetails } from '@/components/Desaparecidos/ScreenDes
 export { ScreenDesaparecidosAddExtraInformation } from '@/components/Desaparecidos/ScreenDesaparecidosAddExtraInformation';
 export { ScreenDesaparecidosLink } from '@/components/Desaparecidos/ScreenDesaparecidosLink';
 export { ScreenDesaparecidosHistory } from '@/components/Desaparecidos/ScreenDesaparecidosHistory';
-export const ScreenDesaparecidosInformEncounter = StandInScreen;
+export { ScreenDesaparecidosInformEncounter } from '@/components/MeusVinculos/ScreenDesaparecidosInformEncounter';
 export const ScreenParticipacaoCidadaCreate = guardedStandIn({ loginReason: 'para usar Participação Cidadã' });
 export const ScreenParticipacaoCidadaAddress = StandInScreen;
 export const ScreenParticipacaoCidadaList = StandInScreen;
 export const ScreenParticipacaoCidadaSuccess = StandInScreen;
 export const ScreenParticipacaoCidadaDetails = StandInScreen;
 export { AddressPickerScreen } from '@/components/AddressPicker/AddressPickerScreen';
-export const ScreenMeusVinculos = guardedStandIn({ loginReason: 'para possuir vínculos no Zelvari', cancelToHome: true });
-export const ScreenMeusVinculosVeiculoAlertForm = StandInScreen;
+export { ScreenMeusVinculos } from '@/components/MeusVinculos/ScreenMeusVinculos';
+export { ScreenMeusVinculosVeiculoAlertForm } from '@/components/MeusVinculos/ScreenMeusVinculosVeiculoAlertForm';

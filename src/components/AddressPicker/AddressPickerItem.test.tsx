@@ -66,7 +66,7 @@ describe('AddressPickerItem', () => {
 
   it('returns to the form with the place found, shown with its map and red pin', async () => {
     const picks = renderForm();
-    await userEvent.press(screen.getByRole('button', { name: 'Local do acontecimento: Pressione para selecionar' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Local do acontecimento' }));
     await waitFor(() => expect(onTop()).toBe('AddressPicker'));
 
     await userEvent.type(screen.getByPlaceholderText('Onde aconteceu?'), 'acácias douradas');

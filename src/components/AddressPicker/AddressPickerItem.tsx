@@ -23,7 +23,6 @@ export function AddressPickerItem({ label, value, onSelect }: AddressPickerItemP
   return (
     <Pressable
       role="button"
-      aria-label={label ? `${label}: ${text}` : text}
       onPress={() => navigation.navigate(screens.AddressPicker, { onSelect })}
     >
       <InputFormLabel label={label} />

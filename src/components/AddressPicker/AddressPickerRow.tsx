@@ -15,7 +15,6 @@ export function AddressPickerRow({ icon, title, subtitle, disabled = false, onPr
   return (
     <Pressable
       role="button"
-      aria-label={subtitle ? `${title}, ${subtitle}` : title}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

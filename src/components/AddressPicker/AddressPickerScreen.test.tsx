@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { AddressService } from '@/components/Geolocation/AddressService';
 import { HeaderProviders, held } from '@/core/headerTestHarness';
@@ -219,14 +219,17 @@ describe('"Minha localização"', () => {
     await act(async () => held.set.location(makePosition(-16.68, -49.25)));
 
     expect(reverses.map(({ coords }) => coords)).toEqual([expect.objectContaining({ latitude: -16.68, longitude: -49.25 })]);
-    const entry = screen.getByRole('button', { name: 'Minha localização, Buscando...' });
+    const entry = screen.getByRole('button', { name: 'Minha localização' });
+    expect(within(entry).getByText('Buscando...')).toBeOnTheScreen();
     expect(entry).toBeDisabled();
     await user().press(entry);
     expect(onSelect).not.toHaveBeenCalled();
 
     await act(async () => reverses[0].answer.resolve(here));
     await act(async () => held.set.location(makePosition(-16.7, -49.3)));
-    await user().press(screen.getByRole('button', { name: 'Minha localização, Centro, Campo Dourado, GO, Brasil' }));
+    const ready = screen.getByRole('button', { name: 'Minha localização' });
+    expect(within(ready).getByText('Centro, Campo Dourado, GO, Brasil')).toBeOnTheScreen();
+    await user().press(ready);
 
     expect(reverses).toHaveLength(1);
     expect(onSelect).toHaveBeenCalledWith({ position: { lon: -49.3, lat: -16.7 }, address: here });

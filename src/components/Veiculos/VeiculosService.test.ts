@@ -65,7 +65,7 @@ describe('MeusVeiculosService', () => {
     const { data } = await MeusVeiculosService.get();
 
     expect(data.map((vehicle) => vehicle.plate)).toEqual(['LNK4C56', 'ALT2468']);
-    expect(data[1].lastAlertElapsedTime).toMatch(/^há /);
+    expect(data[1].lastAlertElapsedTime).toMatch(/^\d+ dias?$/);
   });
 
   it('links with the body {secret, plate} in that order, the RENAVAM as typed', async () => {

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+
+import type { desaparecido } from '@/components/Desaparecidos';
+import { ListCardLoading, WithAsyncData } from '@/components/UI';
+import { useAsyncRequest } from '@/core/asyncRequest';
+
+import { MeusDesaparecidosService } from './MeusDesaparecidosService';
+import { MeusVinculosDesaparecidosView } from './MeusVinculosDesaparecidosView';
+import { useOnScreenFocus } from './screenFocus';
+import { expectList } from './wire';
+
+export type MeusVinculosDesaparecidosProps = {
+  onFound: (desaparecido: desaparecido) => void;
+  onDetails: (desaparecido: desaparecido) => void;
+  onSearchMissing: () => void;
+};
+
+const listLinked = () => MeusDesaparecidosService.get().then(expectList<desaparecido>);
+
+export function MeusVinculosDesaparecidos({ onFound, onDetails, onSearchMissing }: MeusVinculosDesaparecidosProps) {
+  const [asyncData, run] = useAsyncRequest(listLinked);
+  const load = useCallback(() => run().then(undefined, () => undefined), [run]);
+
+  useOnScreenFocus(load);
+
+  return (
+    <WithAsyncData
+      asyncData={asyncData}
+      loadingComponent={<ListCardLoading />}
+      errorHandlerAction={{ title: 'TENTAR NOVAMENTE', onPress: load }}
+    >
+      {(linked) => (
+        <MeusVinculosDesaparecidosView
+          desaparecidos={linked.filter((person) => !person.found)}
+          onSearchMissing={onSearchMissing}
+          onDetails={onDetails}
+          onFound={onFound}
+        />
+      )}
+    </WithAsyncData>
+  );
+}

@@ -1,0 +1,5 @@
+import { MeusVinculosVeiculosItemView, type MeusVinculosVeiculosItemViewProps } from './MeusVinculosVeiculosItemView';
+
+export function MeusVinculosVeiculosItem(props: MeusVinculosVeiculosItemViewProps) {
+  return <MeusVinculosVeiculosItemView {...props} />;
+}
