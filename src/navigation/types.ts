@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
+import type { participacaoAddress } from '@/components/ParticipacaoCidada/participacao';
 
 import { screens } from './screens';
 
@@ -15,7 +16,7 @@ export type MandadoParam = Record<string, unknown>;
 export type ProcuradoParam = { id: Id; name?: string; nickname?: string } & Record<string, unknown>;
 export type DesaparecidoParam = { id: Id } & Record<string, unknown>;
 export type DesaparecidosFilterParam = Record<string, unknown>;
-export type ParticipacaoAddressParam = Record<string, unknown>;
+export type ParticipacaoAddressParam = participacaoAddress;
 export type PickerOption = Record<string, unknown>;
 export type PickedAddress = Record<string, unknown>;
 
