@@ -32,7 +32,7 @@ export function PickerSubjectsItem({ subjects, value, placeholder, onChange, sty
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      aria-label={value?.name ? `${placeholder}: ${value.name}` : placeholder}
       {...props}
       onPress={open}
       style={(state) => [styles.field, chosen ? styles.chosen : styles.empty, typeof style === 'function' ? style(state) : style]}
