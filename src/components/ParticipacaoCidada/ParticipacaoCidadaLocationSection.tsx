@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, SmartIcon } from '@/components/UI';
+import { colors, isEmptyObject, SmartIcon } from '@/components/UI';
 
 import type { participacaoAddress } from './participacao';
 
@@ -18,7 +18,7 @@ function AddressLine({ label, value }: { label: string; value?: string }) {
 }
 
 export function ParticipacaoCidadaLocationSection({ address, onAddAddress }: ParticipacaoCidadaLocationSectionProps) {
-  if (!address) {
+  if (!address || isEmptyObject(address)) {
     return (
       <Pressable accessibilityRole="button" onPress={onAddAddress} style={styles.mark}>
         <SmartIcon icon="location-arrow" type="FontAwesome5" size={18} color={colors.darkTheme.mainColorLight} />

@@ -1,3 +1,5 @@
+import { isEmptyObject } from '@/components/UI';
+
 import type { participacaoAddress, subject } from './participacao';
 
 /** "Enviar" needs a description (spaces count), a subject and an address; pictures are optional. */
@@ -10,5 +12,5 @@ export function canSendParticipacao({
   subject?: subject;
   address?: participacaoAddress;
 }) {
-  return description !== '' && subject !== undefined && address !== undefined;
+  return description !== '' && subject !== undefined && !isEmptyObject(address);
 }
