@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { MAX_TOTAL_BYTES } from '@/components/UI/mediaLimits';
+import { RateUsController } from '@/components/UI/RateUs/RateUsController';
 import { screens } from '@/navigation/screens';
 import { pickActionSheetButton, shownActionSheets } from '@/platform/testing/actionSheet';
 import { answerPicker } from '@/platform/testing/imagePicker';
@@ -110,9 +111,12 @@ describe('sending', () => {
     expect(creation?.files?.map((file) => file.name)).toEqual(['segunda.jpg', 'primeira.jpg']);
     expect(app.homeStack()).toEqual([screens.Home, screens.ParticipacaoCidadaSuccess]);
 
-    // "Voltar" leads to what was below the form.
+    // "Voltar" leads to what was below the form, and leaving counts a success for the rating prompt.
+    const registerSuccess = jest.spyOn(RateUsController, 'registerSuccess');
     await userEvent.press(screen.getByRole('button', { name: 'VOLTAR' }));
     expect(app.homeStack()).toEqual([screens.Home]);
+    expect(registerSuccess).toHaveBeenCalledTimes(1);
+    registerSuccess.mockRestore();
   });
 
   it('keeps every value after a refusal and shows the error inside the form', async () => {
