@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { feedbackRoutes } from './routes/feedbacks';
 import { geocodeRoutes } from './routes/geocode';
 import { participationRoutes } from './routes/participations';
+import { pickerRoutes } from './routes/picker';
 import { tunderiRoutes } from './routes/tunderi';
 
 export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
@@ -51,6 +52,7 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(feedbackRoutes(recorder));
   apiRouter.use(geocodeRoutes);
   apiRouter.use(participationRoutes(recorder));
+  apiRouter.use(pickerRoutes);
   apiRouter.use(tunderiRoutes);
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
   app.use('/api/v1', apiRouter);

@@ -23,19 +23,6 @@ export const subjects: Subject[] = [
   { id: 15, name: 'Veículo abandonado' },
 ];
 
-// The cities a report may name, by state, as the geography answers them.
-export const reportCities: Record<string, { ibgeId: number; name: string }[]> = {
-  DF: [
-    { ibgeId: 5300108, name: 'Lago Sereno' },
-    { ibgeId: 5300215, name: 'Águas Claras do Norte' },
-  ],
-  SP: [
-    { ibgeId: 3550308, name: 'Vale das Brisas' },
-    { ibgeId: 3509502, name: 'São Jerônimo da Serra' },
-  ],
-  GO: [{ ibgeId: 5208707, name: 'Campo Dourado' }],
-};
-
 function seed(): Record<string, Participation[]> {
   return {
     '1': [

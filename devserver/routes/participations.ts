@@ -1,7 +1,8 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
 
-import { participations, reportCities, subjects, thumbnail, type Participation } from '../data/participations';
+import { participations, subjects, thumbnail, type Participation } from '../data/participations';
+import { cities as citiesByState } from '../data/picker';
 import type { User } from '../data/users';
 import type { RecordedRequest, Recorder } from '../recorder';
 import { requireUser } from './session';
@@ -53,7 +54,9 @@ function refusal(body: Record<string, unknown>, files: Express.Multer.File[]) {
   const subject = subjects.find((item) => String(item.id) === text(body.subject));
   if (!subject) return 'Escolha um assunto válido.';
   if (!text(body.description)) return 'Descreva sua reclamação.';
-  const cities = reportCities[text(body.state) ?? ''];
+  // The same lists GET "/states/{uf}/cities" answers.
+  const state = text(body.state) ?? '';
+  const cities = Object.hasOwn(citiesByState, state) ? citiesByState[state] : undefined;
   if (!cities) return 'Informe um estado válido.';
   const city = cities.find((item) => item.name === text(body.city) && String(item.ibgeId) === text(body.city_id));
   if (!city) return 'A cidade informada não pertence ao estado.';

@@ -20,7 +20,7 @@ export const ScreenMandadosDetails = StandInScreen;
 export const ScreenMandadosHistory = StandInScreen;
 export const ScreenProcuradosList = StandInScreen;
 export const ScreenProcuradosDetails = StandInScreen;
-export const PickerScreen = StandInScreen;
+export { PickerScreen } from '@/components/Picker/PickerScreen';
 export const ScreenDesaparecidosList = StandInScreen;
 export const ScreenDesaparecidosFilter = StandInScreen;
 export const ScreenDesaparecidosDetails = StandInScreen;

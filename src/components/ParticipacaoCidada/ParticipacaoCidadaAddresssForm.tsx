@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { InputForm, MainActionButton } from '@/components/UI';
+import { PickerCitiesItem, PickerStatesItem } from '@/components/Picker';
+import { InputForm, limbo, MainActionButton } from '@/components/UI';
 
 import { canSaveAddress } from './addressRule';
-import { LockedPlaceField } from './LockedPlaceField';
 import type { participacaoAddress } from './participacao';
 
 export type ParticipacaoCidadaAddresssFormProps = {
@@ -11,6 +11,9 @@ export type ParticipacaoCidadaAddresssFormProps = {
   onChange: (address: participacaoAddress) => void;
   onSave: () => void;
 };
+
+// A locked field keeps its purpose in its name beside what it shows.
+const named = (label: string, option?: { name: string }) => (option ? `${label}: ${option.name}` : label);
 
 type TextKey = 'street' | 'number' | 'zipCode' | 'district' | 'complement' | 'reference';
 
@@ -26,9 +29,12 @@ export function ParticipacaoCidadaAddresssForm({ address, onChange, onSave }: Pa
 
   return (
     <View style={styles.form}>
-      <LockedPlaceField placeholder="Estado" value={address?.state} />
+      {/* The state and city come from the region: both fields stay locked. */}
+      <PickerStatesItem aria-label={named('Estado', address?.state)} placeholder="Estado" value={address?.state} disabled onChange={limbo} />
       <View style={styles.gap} />
-      <LockedPlaceField placeholder="Cidade" value={address?.city} />
+      <PickerCitiesItem
+        aria-label={named('Cidade', address?.city)}
+        placeholder="Cidade" state={address?.state} value={address?.city} disabled onChange={limbo} />
       <InputForm {...field('street', 'Endereço')} />
       <View style={styles.pair}>
         <InputForm {...field('number', 'Número', true)} keyboardType="numeric" style={styles.half} />

@@ -20,7 +20,14 @@ export function ParticipacaoCidadaContentSection({
 }: ParticipacaoCidadaContentSectionProps) {
   return (
     <View>
-      <PickerSubjectsItem subjects={subjects} placeholder="Assunto" value={selectedSubject} onChange={onSubjectChange} />
+      <PickerSubjectsItem
+        subjects={subjects}
+        placeholder="Assunto"
+        // The field's purpose stays in its name once it shows the choice.
+        aria-label={selectedSubject ? `Assunto: ${selectedSubject.name}` : 'Assunto'}
+        value={selectedSubject}
+        onChange={onSubjectChange}
+      />
       <TextInput
         aria-label="Descrição da reclamação"
         multiline

@@ -15,7 +15,7 @@ afterEach(() => api.unsetAuth());
 
 const lagoSereno: participacaoAddress = {
   state: { id: 'DF', name: 'Distrito Federal' },
-  city: { id: 5300108, name: 'Lago Sereno' },
+  city: { id: 9007001, name: 'Lago Sereno' },
   street: 'Rua das Acácias Douradas',
 };
 
@@ -57,7 +57,7 @@ describe('insertParticipacao, as the server receives it', () => {
       description: '   ',
       state: 'DF',
       city: 'Lago Sereno',
-      city_id: '5300108',
+      city_id: '9007001',
       street: 'Rua das Acácias Douradas',
       ...optionalValues,
     });
@@ -95,8 +95,8 @@ describe('insertParticipacao, as the server receives it', () => {
   });
 
   it.each<[string, Partial<participacaoToSend>, string]>([
-    ['a city of another state', { address: { ...lagoSereno, city: { id: 3550308, name: 'Vale das Brisas' } } }, 'A cidade informada não pertence ao estado.'],
-    ['a city name whose code disagrees', { address: { ...lagoSereno, city: { id: 5300215, name: 'Lago Sereno' } } }, 'A cidade informada não pertence ao estado.'],
+    ['a city of another state', { address: { ...lagoSereno, city: { id: 9025001, name: 'Vale das Brisas' } } }, 'A cidade informada não pertence ao estado.'],
+    ['a city name whose code disagrees', { address: { ...lagoSereno, city: { id: 9007002, name: 'Lago Sereno' } } }, 'A cidade informada não pertence ao estado.'],
     ['an unknown subject', { subject: { id: 99, name: 'Outro' } }, 'Escolha um assunto válido.'],
     ['a file that is not a picture', { images: [picture('nota.pdf', 10, 'application/pdf')] }, 'Envie apenas imagens.'],
     ['six pictures', { images: ['1', '2', '3', '4', '5', '6'].map((n) => picture(`${n}.jpg`)) }, 'Envie no máximo 5 imagens.'],

@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { Region } from '@/components/Geolocation/types';
 import { screens } from '@/navigation/screens';
 
-import { getCities, getStates } from './geographyOptions';
+import { getCities, getStates } from '@/components/Picker';
 import type { participacaoAddress } from './participacao';
 import { lagoSerenoRegion, renderReports } from './testing/renderReports';
 
@@ -12,7 +12,11 @@ jest.mock('@/components/Home/ScreenHome', () => ({
   ScreenHome: require('@/navigation/testing/mockScreens').textScreen('Tela inicial'),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('./geographyOptions', () => ({ getStates: jest.fn(), getCities: jest.fn() }));
+jest.mock('@/components/Picker', () => ({
+  ...jest.requireActual('@/components/Picker'),
+  getStates: jest.fn(),
+  getCities: jest.fn(),
+}));
 
 const states = [
   { id: 'DF', name: 'Distrito Federal' },
@@ -26,12 +30,12 @@ const cities: Record<string, { id: number; name: string }[]> = {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getStates).mockResolvedValue(states);
-  jest.mocked(getCities).mockImplementation(async (uf) => cities[uf] ?? []);
+  jest.mocked(getCities).mockImplementation(async (uf: string) => cities[uf] ?? []);
 });
 
 const saveButton = () => screen.getByRole('button', { name: 'SALVAR LOCALIZAÇÃO' });
-const stateField = () => screen.getByLabelText('Estado');
-const cityField = () => screen.getByLabelText('Cidade');
+const stateField = () => screen.getByRole('button', { name: /^Estado/ });
+const cityField = () => screen.getByRole('button', { name: /^Cidade/ });
 
 async function openAddress({ region, address = {} }: { region?: Region; address?: participacaoAddress } = {}) {
   const app = renderReports();
@@ -45,8 +49,8 @@ describe('the region preset', () => {
   it('fills state and city from a matching region; the street turns "Salvar localização" on', async () => {
     const app = await openAddress({ region: lagoSerenoRegion });
 
-    await waitFor(() => expect(stateField()).toHaveTextContent(/Distrito Federal/));
-    expect(cityField()).toHaveTextContent(/Lago Sereno/);
+    await waitFor(() => expect(stateField()).toHaveAccessibleName('Estado: Distrito Federal'));
+    expect(cityField()).toHaveAccessibleName('Cidade: Lago Sereno');
     expect(saveButton()).toBeDisabled();
 
     for (const label of ['Número', 'CEP', 'Bairro']) await userEvent.type(screen.getByLabelText(label), '1');
@@ -84,8 +88,8 @@ describe('the region preset', () => {
     await waitFor(() => expect(getStates).toHaveBeenCalled());
     await userEvent.type(screen.getByLabelText('Endereço'), 'Rua das Acácias');
 
-    expect(stateField()).toHaveTextContent(/^Estado/);
-    expect(cityField()).toHaveTextContent(/^Cidade/);
+    expect(stateField()).toHaveAccessibleName('Estado');
+    expect(cityField()).toHaveAccessibleName('Cidade');
     expect(saveButton()).toBeDisabled();
   });
 
@@ -97,7 +101,7 @@ describe('the region preset', () => {
 
     await app.setRegion(lagoSerenoRegion);
 
-    await waitFor(() => expect(stateField()).toHaveTextContent(/Distrito Federal/));
+    await waitFor(() => expect(stateField()).toHaveAccessibleName('Estado: Distrito Federal'));
     expect(screen.getByLabelText('Endereço')).toHaveDisplayValue('Rua das Acácias');
     expect(screen.getByLabelText('Referência')).toHaveDisplayValue('Perto da praça');
     expect(saveButton()).toBeEnabled();
@@ -107,7 +111,7 @@ describe('the region preset', () => {
     const saved: participacaoAddress = { state: states[1], city: cities.SP[0], street: 'Rua Serra Clara', complement: 'Casa 2' };
     await openAddress({ region: lagoSerenoRegion, address: saved });
 
-    expect(stateField()).toHaveTextContent(/São Paulo/);
+    expect(stateField()).toHaveAccessibleName('Estado: São Paulo');
     expect(screen.getByLabelText('Endereço')).toHaveDisplayValue('Rua Serra Clara');
     expect(screen.getByLabelText('Complemento')).toHaveDisplayValue('Casa 2');
     expect(saveButton()).toBeEnabled();
@@ -120,7 +124,7 @@ describe('the region preset', () => {
     await waitFor(() => expect(getStates).toHaveBeenCalled());
     await userEvent.type(screen.getByLabelText('Endereço'), 'Rua das Acácias');
 
-    expect(stateField()).toHaveTextContent(/^Estado/);
+    expect(stateField()).toHaveAccessibleName('Estado');
     expect(saveButton()).toBeDisabled();
   });
 });

@@ -15,17 +15,13 @@ import { renderReports } from './testing/renderReports';
 jest.mock('@/components/Home/ScreenHome', () => ({
   ScreenHome: require('@/navigation/testing/mockScreens').textScreen('Tela inicial'),
 }));
-jest.mock('@/navigation/featureScreens', () => ({
-  ...jest.requireActual('@/navigation/featureScreens'),
-  PickerScreen: require('./testing/renderReports').FakePicker,
-}));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const standIn = withStandInApi();
 
 const savedAddress: participacaoAddress = {
   state: { id: 'DF', name: 'Distrito Federal' },
-  city: { id: 5300108, name: 'Lago Sereno' },
+  city: { id: 9007001, name: 'Lago Sereno' },
   street: 'Rua das Acácias Douradas',
   number: '',
 };
@@ -44,7 +40,7 @@ async function openForm({ address }: { address?: participacaoAddress } = {}) {
 
 async function chooseSubject(name: string) {
   await userEvent.press(subjectField());
-  await userEvent.press(await screen.findByRole('button', { name }));
+  await userEvent.press(await screen.findByRole('radio', { name }));
 }
 
 async function addPicture(name: string, fileSize: number) {

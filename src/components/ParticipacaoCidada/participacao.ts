@@ -1,11 +1,12 @@
+import type { pickerOption } from '@/components/Picker';
 import type { pickedImage } from '@/components/UI/pickedImage';
 
 type Id = number | string;
 
-/** A state or a city as the pickers hand them: the state code, or the municipality code, and the name. */
-export type placeOption = { id: Id; name: string };
+/** A state (id: its two-letter code) or a city (id: its municipality code), as the pickers hand them. */
+export type placeOption = pickerOption;
 
-export type subject = { id: Id; name: string };
+export type subject = pickerOption;
 
 /** The report address; one saved by the address screen always holds `state`, `city` and a `street`. */
 export type participacaoAddress = {

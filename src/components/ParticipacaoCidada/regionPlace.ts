@@ -1,7 +1,7 @@
 import type { Region } from '@/components/Geolocation/types';
+import { getCities, getStates } from '@/components/Picker';
 import { debugLog } from '@/platform/debugLog';
 
-import { getCities, getStates } from './geographyOptions';
 import type { placeOption } from './participacao';
 
 /**

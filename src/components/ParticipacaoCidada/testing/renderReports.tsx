@@ -5,44 +5,18 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import type { Region } from '@/components/Geolocation/types';
 import { useRegionStorage } from '@/components/Geolocation/useRegionStorage';
 import { LoginProvider, useLogin, type LoginContextValue } from '@/core/LoginContext';
 import { StorageProvider } from '@/core/storage';
 import { RootNavigator } from '@/navigation/Root';
-import type { HomeStackParamList, PickerOption } from '@/navigation/types';
 import { SnackbarHost } from '@/platform/snackbar';
 
 import { users } from '../../../../devserver/data/users';
 import { issueToken } from '../../../../devserver/tokens';
-
-/** The picker screen as a plain list of the `items` it is given; a choice goes back, then hands the option over. */
-export function FakePicker({ navigation, route }: StackScreenProps<HomeStackParamList, 'Picker'>) {
-  const { params, onSelect } = route.params;
-  const items = (params?.items ?? []) as PickerOption[];
-  const choose = (option?: PickerOption) => {
-    navigation.goBack();
-    onSelect(option);
-  };
-  return (
-    <View>
-      <Text>{`Picker ${route.params.type} ${route.params.searchPlaceholder}`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => choose(undefined)}>
-        <Text>Nenhuma das opções abaixo</Text>
-      </Pressable>
-      {items.map((item) => (
-        <Pressable key={String(item.id)} accessibilityRole="button" onPress={() => choose(item)}>
-          <Text>{String(item.name)}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 export const lagoSerenoRegion: Region = {
   stateUF: 'DF',
