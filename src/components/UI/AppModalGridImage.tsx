@@ -27,8 +27,9 @@ export function AppModalGridImage({ imagesUrls, numColunns }: AppModalGridImageP
         dataArray={sources}
         renderItem={(source, position) => (
           <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`Imagem ${position + 1}`}
+            // The web has no image-button role: a plain button keeps its name there.
+            role="button"
+            aria-label={`Imagem ${position + 1}`}
             style={styles.cell}
             onPress={() => setViewer({ visible: true, index: position })}
           >
