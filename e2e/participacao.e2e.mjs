@@ -51,7 +51,7 @@ appTest(
     assert.equal(await send.isDisabled(), true);
 
     await form.getByRole('button', { name: /^Assunto/ }).click();
-    await page.getByRole('button', { name: 'Buraco na via', exact: true }).click();
+    await page.getByRole('radio', { name: 'Buraco na via', exact: true }).click();
     await waitOnScreen(form.getByRole('button', { name: 'Assunto: Buraco na via' }));
     await form.getByLabel('Descrição da reclamação').fill('Buraco fundo na faixa da direita');
     assert.equal(await send.isDisabled(), true, '"Enviar" sem endereço');
@@ -117,7 +117,7 @@ appTest(
     const details = detailsScreen(page);
     await waitOnScreen(details.getByText('RECEBIDA', { exact: true }));
     await waitOnScreen(details.getByText('Lago Sereno / DF', { exact: true }));
-    const pictures = details.getByRole('button', { name: /^Imagem \d$/ });
+    const pictures = details.getByLabel(/^Imagem \d$/);
     await waitOnScreen(pictures.nth(1));
     assert.equal(await pictures.count(), 2);
     await assertAccessible(page, 'os detalhes da reclamação');

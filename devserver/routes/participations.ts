@@ -103,8 +103,9 @@ export function participationRoutes(recorder: Recorder) {
     '/participations',
     requireUser,
     (req: Request, res: Response, next: NextFunction) => {
-      // The recorder's entry for this request is the oldest one of this route not yet claimed.
-      const entry = recorder.list().find((candidate) => candidate.method === 'POST' && candidate.path === '/participations' && !candidate.parts);
+      // The recorder's entry for this request is the newest one of this route not yet claimed (one that a
+      // fault answered is never claimed).
+      const entry = [...recorder.list()].reverse().find((candidate) => candidate.method === 'POST' && candidate.path === '/participations' && !candidate.parts);
       if (entry) entry.parts = [];
       const state: Upload = { entry, parts: entry?.parts ?? [], bodyKeysSeen: 0 };
       (req as Request & { upload: Upload }).upload = state;

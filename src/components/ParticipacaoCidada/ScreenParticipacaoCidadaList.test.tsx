@@ -89,7 +89,7 @@ describe('the details of a report', () => {
     expect(screen.getByText('Lago Sereno / DF')).toBeOnTheScreen();
     expect(screen.getByText(/^Há um buraco fundo.*esconde a borda\.$/)).not.toHaveProp('numberOfLines');
 
-    const pictures = await screen.findAllByRole('imagebutton');
+    const pictures = await screen.findAllByRole('button', { name: /^Imagem \d$/ });
     expect(pictures.map((picture) => within(picture).UNSAFE_getByProps({ resizeMode: 'cover' }).props.source.uri)).toEqual(
       ['a1', 'a2', 'a3', 'a4'].map((thumb) => `${api.baseURL}/participations/302/thumb/${thumb}`),
     );
@@ -102,7 +102,7 @@ describe('the details of a report', () => {
 
     expect(await screen.findByText('RESOLVIDO')).toBeOnTheScreen();
     expect(screen.getByText('Imagens anexadas')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('imagebutton')).toEqual([]);
+    expect(screen.queryAllByRole('button', { name: /^Imagem \d$/ })).toEqual([]);
   });
 
   it('shows the error view for a report that is not the user\'s', async () => {
