@@ -27,7 +27,7 @@ export function ParticipacaoCidadaLocationSection({ address, onAddAddress }: Par
     );
   }
   return (
-    <Pressable accessibilityRole="button" aria-label="Alterar localização" onPress={onAddAddress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onAddAddress} style={styles.card}>
       <View style={styles.lines}>
         <AddressLine label="Estado:" value={address.state?.name} />
         <AddressLine label="Cidade:" value={address.city?.name} />

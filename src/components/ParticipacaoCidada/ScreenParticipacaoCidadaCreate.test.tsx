@@ -154,7 +154,7 @@ describe('the trip to the address screen', () => {
     await chooseSubject('Buraco na via');
     await userEvent.type(description(), 'Buraco fundo');
 
-    await userEvent.press(screen.getByRole('button', { name: 'Alterar localização' }));
+    await userEvent.press(screen.getByRole('button', { name: /Endereço: Rua das Acácias Douradas/ }));
     expect(await screen.findByText('Salvar localização'.toUpperCase())).toBeOnTheScreen();
     await userEvent.type(screen.getByLabelText('Número'), '77');
     await userEvent.press(screen.getByRole('button', { name: 'SALVAR LOCALIZAÇÃO' }));
