@@ -91,6 +91,8 @@ describe('the region preset', () => {
     expect(stateField()).toHaveAccessibleName('Estado');
     expect(cityField()).toHaveAccessibleName('Cidade');
     expect(saveButton()).toBeDisabled();
+    // Typing changes the address but never looks the region up again.
+    expect(getStates).toHaveBeenCalledTimes(1);
   });
 
   it('lays a region that arrives late over what the user typed', async () => {
@@ -105,6 +107,16 @@ describe('the region preset', () => {
     expect(screen.getByLabelText('Endereço')).toHaveDisplayValue('Rua das Acácias');
     expect(screen.getByLabelText('Referência')).toHaveDisplayValue('Perto da praça');
     expect(saveButton()).toBeEnabled();
+  });
+
+  it('does not run again when the region changes once the address has a state', async () => {
+    const app = await openAddress({ region: lagoSerenoRegion });
+    await waitFor(() => expect(stateField()).toHaveAccessibleName('Estado: Distrito Federal'));
+
+    await app.setRegion({ ...lagoSerenoRegion, stateUF: 'SP', cityName: 'São Jerônimo da Serra' });
+
+    expect(stateField()).toHaveAccessibleName('Estado: Distrito Federal');
+    expect(getStates).toHaveBeenCalledTimes(1);
   });
 
   it('does not run for an address that already has a state, which shows as saved', async () => {
