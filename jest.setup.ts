@@ -33,6 +33,7 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/testing/imagePicke
 jest.mock('@/platform/formFile', () => require('@/platform/testing/formFile'));
 jest.mock('@/platform/backHandler', () => require('@/platform/testing/backHandler'));
 jest.mock('@/platform/reachability', () => require('@/platform/testing/reachability'));
+jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
 
 afterEach(async () => {
   resetStandIns();

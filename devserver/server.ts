@@ -10,6 +10,7 @@ import { appInfoRoutes } from './routes/appInfo';
 import { authRoutes } from './routes/auth';
 import { feedbackRoutes } from './routes/feedbacks';
 import { geocodeRoutes } from './routes/geocode';
+import { missingRoutes } from './routes/missing';
 import { participationRoutes } from './routes/participations';
 import { pickerRoutes } from './routes/picker';
 import { tunderiRoutes } from './routes/tunderi';
@@ -51,6 +52,7 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(authRoutes);
   apiRouter.use(feedbackRoutes(recorder));
   apiRouter.use(geocodeRoutes);
+  apiRouter.use(missingRoutes(recorder));
   apiRouter.use(participationRoutes(recorder));
   apiRouter.use(pickerRoutes);
   apiRouter.use(tunderiRoutes);

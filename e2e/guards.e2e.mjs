@@ -44,6 +44,16 @@ appTest('signed in without the location permission, the vehicle search asks for 
   const screen = vehicles(page);
   await waitOnScreen(screen.getByRole('button', { name: 'PERMITIR LOCALIZAÇÃO' }));
   await waitOnScreen(screen.getByRole('button', { name: 'TERMOS DE PRIVACIDADE' }));
+  // The animation's player is fetched apart from the app: it must still come and draw.
+  await page.waitForFunction(
+    (id) => {
+      const canvas = document.querySelector(`[data-testid="${id}"] canvas`);
+      if (!canvas?.width || !canvas.height) return false;
+      const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      return pixels?.some((value, index) => index % 4 === 3 && value > 0) ?? false;
+    },
+    'stand-in-VeiculosSeach',
+  );
   assert.equal(await screen.getByText(loginPrompt, { exact: true }).count(), 0);
   assert.equal(await screen.getByTestId('stand-in-content').count(), 0);
 

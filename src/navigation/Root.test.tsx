@@ -136,7 +136,8 @@ describe('moving between routes', () => {
     await open('Home');
 
     expect(focusedPath()).toEqual(['Home', 'Home', 'ProcuradosList']);
-    expect(routeNamesOf(entryState('MeusVinculos'))).toEqual(['MeusVinculos', 'DesaparecidosList']);
+    // Without a region the missing-persons list opens its filter at once.
+    expect(routeNamesOf(entryState('MeusVinculos'))).toEqual(['MeusVinculos', 'DesaparecidosList', 'DesaparecidosFilter']);
   });
 
   it('returns the my-links stack to the links screen when a screen in it opens "MeusVinculos"', async () => {

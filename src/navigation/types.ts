@@ -2,6 +2,7 @@ import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { desaparecido, filter as desaparecidosFilter } from '@/components/Desaparecidos/desaparecido';
 import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
 import type { participacaoAddress } from '@/components/ParticipacaoCidada/participacao';
 import type { pickerOption } from '@/components/Picker/pickerOption';
@@ -16,8 +17,8 @@ export type VeiculoPlateParam = string;
 export type MandadosFilterParam = Record<string, unknown>;
 export type MandadoParam = Record<string, unknown>;
 export type ProcuradoParam = { id: Id; name?: string; nickname?: string } & Record<string, unknown>;
-export type DesaparecidoParam = { id: Id } & Record<string, unknown>;
-export type DesaparecidosFilterParam = Record<string, unknown>;
+export type DesaparecidoParam = desaparecido;
+export type DesaparecidosFilterParam = desaparecidosFilter;
 export type ParticipacaoAddressParam = participacaoAddress;
 export type PickedAddress = Record<string, unknown>;
 
