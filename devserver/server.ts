@@ -14,6 +14,8 @@ import { missingRoutes } from './routes/missing';
 import { participationRoutes } from './routes/participations';
 import { pickerRoutes } from './routes/picker';
 import { tunderiRoutes } from './routes/tunderi';
+import { vehicleRoutes } from './routes/vehicles';
+import { NEWS_SITE_PATH, newsSiteRoutes, wantedsRoutes } from './routes/wanteds';
 
 export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
 
@@ -56,8 +58,11 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(participationRoutes(recorder));
   apiRouter.use(pickerRoutes);
   apiRouter.use(tunderiRoutes);
+  apiRouter.use(vehicleRoutes());
+  apiRouter.use(wantedsRoutes);
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
   app.use('/api/v1', apiRouter);
+  app.use(NEWS_SITE_PATH, newsSiteRoutes);
 
   if (webRoot && existsSync(webRoot)) {
     app.use(express.static(webRoot));

@@ -20,6 +20,9 @@ jest.mock('@/components/Institucional/ScreenHelp', () => ({
 jest.mock('@/components/Login/ScreenLoginRequest', () => ({
   ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
 }));
+jest.mock('@/components/Procurados/ScreenProcuradosList', () => ({
+  ScreenProcuradosList: require('@/navigation/testing/mockScreens').textScreen('Tela de procurados'),
+}));
 
 // The drawer's animated accessibility props stay at their first values under the test renderer, so
 // the menu reads as hidden even while open: its rows are found all the same.

@@ -15,6 +15,9 @@ jest.mock('@/components/Institucional/ScreenHelp', () => ({
 jest.mock('@/components/Login/ScreenLoginRequest', () => ({
   ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
 }));
+jest.mock('@/components/Procurados/ScreenProcuradosList', () => ({
+  ScreenProcuradosList: require('@/navigation/testing/mockScreens').textScreen('Tela de procurados'),
+}));
 
 const homeStackRoutes = [
   'Home',
@@ -83,9 +86,9 @@ describe('navigators', () => {
 
   it('draws each feature route with a stand-in titled by its route name, whose back button goes back', async () => {
     const { focusedPath, open } = renderNavigation();
-    await open('VeiculosSeach');
+    await open('ProcuradosList');
 
-    expect(screen.getByRole('header', { name: 'VeiculosSeach' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'ProcuradosList' })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
   });

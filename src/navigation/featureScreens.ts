@@ -2,13 +2,7 @@
 // that a feature's own screen takes its route's place in every stack that registers it.
 import { guardedStandIn, StandInScreen } from './StandInScreen';
 
-export const ScreenVeiculosSearch = guardedStandIn({
-  loginReason: 'para buscar por veículos no Zelvari',
-  cancelToHome: true,
-  location: true,
-});
-export const ScreenVeiculosDetails = StandInScreen;
-export const ScreenVeiculosHistory = StandInScreen;
+export { ScreenVeiculosDetails, ScreenVeiculosHistory, ScreenVeiculosSearch } from '@/components/Veiculos';
 export const ScreenMandadosSearch = guardedStandIn({
   loginReason: 'para buscar por mandados no Zelvari',
   cancelToHome: true,
@@ -18,8 +12,8 @@ export const ScreenMandadosFilter = StandInScreen;
 export const ScreenMandadosList = StandInScreen;
 export const ScreenMandadosDetails = StandInScreen;
 export const ScreenMandadosHistory = StandInScreen;
-export const ScreenProcuradosList = StandInScreen;
-export const ScreenProcuradosDetails = StandInScreen;
+export { ScreenProcuradosList } from '@/components/Procurados/ScreenProcuradosList';
+export { ScreenProcuradosDetails } from '@/components/Procurados/ScreenProcuradosDetails';
 export { PickerScreen } from '@/components/Picker/PickerScreen';
 export { ScreenDesaparecidosList } from '@/components/Desaparecidos/ScreenDesaparecidosList';
 export { ScreenDesaparecidosFilter } from '@/components/Desaparecidos/ScreenDesaparecidosFilter';
@@ -33,6 +27,6 @@ export { ScreenParticipacaoCidadaAddress } from '@/components/ParticipacaoCidada
 export { ScreenParticipacaoCidadaList } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaList';
 export { ScreenParticipacaoCidadaSuccess } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaSuccess';
 export { ScreenParticipacaoCidadaDetails } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaDetails';
-export const AddressPickerScreen = StandInScreen;
+export { AddressPickerScreen } from '@/components/AddressPicker/AddressPickerScreen';
 export const ScreenMeusVinculos = guardedStandIn({ loginReason: 'para possuir vínculos no Zelvari', cancelToHome: true });
 export const ScreenMeusVinculosVeiculoAlertForm = StandInScreen;

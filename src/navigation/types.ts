@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { desaparecido, filter as desaparecidosFilter } from '@/components/Desaparecidos/desaparecido';
+import type { pickedAddress } from '@/components/AddressPicker/pickedAddress';
 import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
 import type { participacaoAddress } from '@/components/ParticipacaoCidada/participacao';
 import type { pickerOption } from '@/components/Picker/pickerOption';
@@ -20,7 +21,6 @@ export type ProcuradoParam = { id: Id; name?: string; nickname?: string } & Reco
 export type DesaparecidoParam = desaparecido;
 export type DesaparecidosFilterParam = desaparecidosFilter;
 export type ParticipacaoAddressParam = participacaoAddress;
-export type PickedAddress = Record<string, unknown>;
 
 /** The routes that the home stack and the my-links stack both register, with the same parameters. */
 export type SharedStackParamList = {
@@ -47,7 +47,8 @@ export type SharedStackParamList = {
     /** Called after the picker has gone back; with nothing for "Nenhuma das opções abaixo". */
     onSelect: (option?: pickerOption) => void;
   };
-  [screens.AddressPicker]: { onSelect: (address: PickedAddress) => void };
+  /** Without `onSelect` a pick only goes back. */
+  [screens.AddressPicker]: { onSelect?: (address: pickedAddress) => void } | undefined;
 };
 
 export type HomeStackParamList = SharedStackParamList & {

@@ -4,10 +4,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/components/UI/colors';
 import { PickerStatesItem } from '@/components/Picker';
 import { ErrorHandler } from '@/components/UI/ErrorHandler';
+import { RESPONSIBILITY_TERMS } from '@/components/UI/responsibilityTerms';
 
 import type { createLinkData, pickerOption } from './desaparecido';
 import { TermsFooter } from './TermsFooter';
-import { responsibilityTerms } from './terms';
 
 export type DesaparecidosLinkCreateViewProps = {
   error?: unknown;
@@ -42,7 +42,7 @@ export function DesaparecidosLinkCreateView({ error, loading = false, onSubmit }
       {!!error && !loading && <ErrorHandler error={error} icon={false} />}
       <TermsFooter
         termsTitle="Termo de Responsabilidade"
-        terms={responsibilityTerms}
+        terms={RESPONSIBILITY_TERMS}
         text="VINCULAR"
         requesting={loading}
         disabled={loading || !complete}

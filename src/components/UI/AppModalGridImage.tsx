@@ -27,7 +27,7 @@ export function AppModalGridImage({ imagesUrls, numColunns }: AppModalGridImageP
         dataArray={sources}
         renderItem={(source, position) => (
           <Pressable
-            // The web has no image-button role: a plain button keeps its name there.
+            // "imagebutton" has no web counterpart: the browser would get a labelled element of no role.
             role="button"
             aria-label={`Imagem ${position + 1}`}
             style={styles.cell}
