@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { desaparecido, filter as desaparecidosFilter } from '@/components/Desaparecidos/desaparecido';
 import type { pickedAddress } from '@/components/AddressPicker/pickedAddress';
 import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
+import type { participacaoAddress } from '@/components/ParticipacaoCidada/participacao';
 import type { pickerOption } from '@/components/Picker/pickerOption';
 import type { pickerType } from '@/components/Picker/pickerTypes';
 
@@ -19,7 +20,7 @@ export type MandadoParam = Record<string, unknown>;
 export type ProcuradoParam = { id: Id; name?: string; nickname?: string } & Record<string, unknown>;
 export type DesaparecidoParam = desaparecido;
 export type DesaparecidosFilterParam = desaparecidosFilter;
-export type ParticipacaoAddressParam = Record<string, unknown>;
+export type ParticipacaoAddressParam = participacaoAddress;
 
 /** The routes that the home stack and the my-links stack both register, with the same parameters. */
 export type SharedStackParamList = {
