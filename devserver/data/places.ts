@@ -1,7 +1,7 @@
 // Fictional places only: streets, districts and cities are invented; the states are Brazil's.
 export type Address = {
   freeformAddress: string;
-  municipalitySubdivision: string;
+  municipalitySubdivision?: string;
   municipality: string;
   countrySubdivision: string;
   country: string;
@@ -16,11 +16,11 @@ export type Region = {
   participationAvailable: boolean;
 };
 
-function place(street: string, district: string, city: string, state: string, lat: number, lon: number): Place {
+function place(street: string, district: string | undefined, city: string, state: string, lat: number, lon: number): Place {
   return {
     address: {
-      freeformAddress: `${street}, ${district}, ${city} - ${state}`,
-      municipalitySubdivision: district,
+      freeformAddress: [street, district, `${city} - ${state}`].filter(Boolean).join(', '),
+      ...(district ? { municipalitySubdivision: district } : {}),
       municipality: city,
       countrySubdivision: state,
       country: 'Brasil',
@@ -36,6 +36,8 @@ export const places: Place[] = [
   place('Rua Pedra-d’Água, 77', 'Centro', 'Campo Dourado', 'GO', -16.68, -49.25),
   place('Alameda dos Ipês Roxos, 31', 'Bairro Alvorada', 'Campo Dourado', 'GO', -16.71, -49.29),
   place('Rua Serra Clara, 1002', 'Mirante Novo', 'Vale das Brisas', 'SP', -23.55, -46.63),
+  // A road outside any district.
+  place('Rodovia das Veredas, km 12', undefined, 'Campo Dourado', 'GO', -16.6, -49.1),
 ];
 
 // The region of a position is that of the nearest centre.
