@@ -53,7 +53,7 @@ appTest('signed in without the location permission, the vehicle search asks for 
       const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
       return pixels?.some((value, index) => index % 4 === 3 && value > 0) ?? false;
     },
-    'stand-in-VeiculosSeach',
+    'screen-veiculos-search',
   );
   assert.equal(await screen.getByText(loginPrompt, { exact: true }).count(), 0);
   assert.equal(await searchForm(page).count(), 0);
