@@ -252,7 +252,9 @@ describe('sign-on failures end in the error view', () => {
   });
 
   it('"TENTAR NOVAMENTE" opens the pages afresh; "CANCELAR" leaves and keeps the held record', async () => {
-    await TokenStorage.set('not-a-token');
+    // A stored token whose session could not be stored again leaves the token alone held.
+    await TokenStorage.set(marinaToken());
+    secureStoreFailures.failNext('setItem', new Error('Armazenamento seguro indisponível'));
     const { navigation, seen } = renderLogin();
     await userEvent.press(await screen.findByRole('button', { name: 'Entrar com Tunderi' }));
     await act(async () => webView.httpError(503));
@@ -264,8 +266,8 @@ describe('sign-on failures end in the error view', () => {
     await act(async () => webView.loadError('offline'));
     await userEvent.press(await screen.findByRole('button', { name: 'CANCELAR' }));
     expect(navigation.replace).toHaveBeenCalledWith('Home');
-    expect(storedTokens()).toEqual(['not-a-token']);
-    expect(seen.login).toEqual({ token: 'not-a-token' });
+    expect(storedTokens()).toEqual([marinaToken()]);
+    expect(seen.login).toEqual({ token: marinaToken() });
   });
 });
 
@@ -319,14 +321,18 @@ describe('a stored token', () => {
       },
       /^Falha ao entrar: Chave interna não configurada$/,
     ],
-  ])('that fails to decode (%s) ends on the prompt, keeping the token', async (_case, arrange, message) => {
+  ])('that fails to decode (%s) is removed and ends on the prompt, signed out', async (_case, arrange, message) => {
     await arrange();
-    const { seen } = renderLogin();
+    // Opened by a guard: the prompt stays, the sign-on pages do not open by themselves.
+    const { seen } = renderLogin({ params: { openDirectly: true, onLogin: jest.fn(), onCancel: jest.fn() } });
 
     expect(await screen.findByText('Entre com sua conta')).toBeOnTheScreen();
+    await waitFor(() => expect(seen.isLogged).toBe(false));
     expect(snackbarTexts()).toEqual([expect.stringMatching(message)]);
     expect(seen.identifier).toBeUndefined();
-    expect(seen.login).toEqual({ token: storedTokens()[0] });
+    expect(seen.login).toBeUndefined();
+    expect(storedTokens()).toEqual([]);
+    expect(webView.openings()).toBe(0);
   });
 });
 
