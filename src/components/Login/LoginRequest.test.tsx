@@ -284,6 +284,19 @@ describe('links out of the sign-on', () => {
 
     expect(openedUrls).toEqual(['mailto:suporte@tunderi.example', 'http://tunderi.example/ajuda']);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'intent://abrir#Intent;end', 'outroapp://x'])(
+    'hands no link of another scheme to the system, and logs it instead (%s)',
+    async (url) => {
+      await openSignOn();
+
+      expect(webView.openRequest(url)).toBe(false);
+      await act(async () => {});
+
+      expect(openedUrls).toEqual([]);
+      expect(debugLines).toContainEqual(['Outside link not opened: ' + url]);
+    },
+  );
 });
 
 describe('a stored token', () => {
