@@ -52,6 +52,12 @@ appTest('signed in without the location permission, the vehicle search asks for 
   await waitOnScreen(screen.getByRole('button', { name: 'PERMISSÕES DO APLICATIVO' }));
   await waitOnScreen(screen.getByText(/^Para utilizar a funcionalidade é necessário permitir o acesso à localização\./));
   assert.equal(await screen.getByTestId('stand-in-content').count(), 0);
+
+  // The browser has no settings page of the app: the press opens nothing and breaks nothing.
+  await screen.getByRole('button', { name: 'PERMISSÕES DO APLICATIVO' }).click();
+  await screen.getByRole('button', { name: 'PERMISSÕES DO APLICATIVO' }).click();
+  await waitOnScreen(screen.getByRole('button', { name: 'PERMISSÕES DO APLICATIVO' }));
+  assert.equal(await screen.getByRole('button', { name: 'PERMISSÕES DO APLICATIVO' }).isEnabled(), true);
   assert.deepEqual(pageErrors, []);
 });
 

@@ -92,6 +92,24 @@ appTest('"Institucional" and "Ajuda" open from the side menu with their texts', 
   assert.deepEqual(pageErrors, []);
 });
 
+appTest('the permission bar asks twice, then its third press opens the settings without a page error', async ({
+  page,
+  pageErrors,
+}) => {
+  const home = homeScreen(page);
+  await home.waitFor();
+  const bar = home.getByText('Alguns módulos requerem a permissão de localização', { exact: true });
+  const allow = home.getByRole('button', { name: 'Permitir' });
+  await waitOnScreen(bar);
+
+  // The browser refuses the first two prompts; the third and fourth presses go to the settings.
+  for (let press = 0; press < 4; press += 1) await allow.click();
+
+  await waitOnScreen(bar);
+  assert.equal(await allow.isEnabled(), true);
+  assert.deepEqual(pageErrors, []);
+});
+
 appTest('without a connection the home screen is covered by its notice', async ({ context, page, pageErrors }) => {
   await homeScreen(page).waitFor();
 
