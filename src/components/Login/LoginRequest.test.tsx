@@ -147,7 +147,7 @@ describe('opened by a guard (openDirectly)', () => {
     await openSignOn();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await act(async () => webView.progress(0.4));
-    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', expect.objectContaining({ now: 40 }));
+    expect(screen.getByRole('progressbar', { name: 'Carregando a página' })).toHaveAccessibilityValue({ now: 40 });
     await act(async () => webView.progress(1));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

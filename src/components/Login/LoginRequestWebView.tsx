@@ -69,7 +69,7 @@ export function LoginRequestWebView({ onLogin, onError, style }: LoginRequestWeb
         onLoadError={({ description }) => onError(description)}
         onOpenRequest={onOpenRequest}
       />
-      {progress < 1 && <ProgressBar progress={progress} style={styles.progress} />}
+      {progress < 1 && <ProgressBar aria-label="Carregando a página" progress={progress} style={styles.progress} />}
     </View>
   );
 }
