@@ -1,5 +1,5 @@
 import { Children, type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 export type StepPagerProps = { step: number; width: number; children: ReactNode };
 
@@ -39,7 +39,11 @@ export function StepPager({ step, width, children }: StepPagerProps) {
   );
 }
 
+// A field focused in a page makes the browser scroll a window that only hides its overflow, leaving the
+// pager stuck between two pages; a window that clips cannot be scrolled.
+const windowOverflow = Platform.select<ViewStyle['overflow']>({ web: 'clip' as ViewStyle['overflow'], default: 'hidden' });
+
 const styles = StyleSheet.create({
-  window: { flex: 1, overflow: 'hidden' },
+  window: { flex: 1, overflow: windowOverflow },
   strip: { flex: 1, flexDirection: 'row' },
 });
