@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, grantPosition, homeScreen, row, signIn, waitOnScreen } from './helpers.mjs';
+import { appTest, assertAccessible, grantPosition, homeScreen, row, signIn, waitOnScreen } from './helpers.mjs';
 
 const vehicles = (page) => page.getByTestId('stand-in-VeiculosSeach');
 const loginPrompt = 'É necessário entrar em sua conta do Tunderi para buscar por veículos no Zelvari';
@@ -26,6 +26,7 @@ appTest('signed out, the vehicle search asks for the sign-in, and "Agora não" r
   await waitOnScreen(screen.getByText(loginPrompt, { exact: true }));
   await waitOnScreen(screen.getByRole('button', { name: 'Entrar com Tunderi' }));
   assert.equal(await screen.getByTestId('stand-in-content').count(), 0);
+  await assertAccessible(page, 'o pedido de entrada');
 
   await screen.getByRole('button', { name: 'Agora não' }).click();
   await waitOnScreen(homeScreen(page).getByRole('heading', { name: 'Zelvari' }));
@@ -46,12 +47,22 @@ appTest('signed in without the location permission, the vehicle search asks for 
   await waitOnScreen(screen.getByRole('button', { name: 'TERMOS DE PRIVACIDADE' }));
   assert.equal(await screen.getByText(loginPrompt, { exact: true }).count(), 0);
   assert.equal(await screen.getByTestId('stand-in-content').count(), 0);
+  await assertAccessible(page, 'o pedido de localização');
+
+  // The privacy policy opens over the guard as a named dialog, its text reachable by keyboard.
+  await screen.getByRole('button', { name: 'TERMOS DE PRIVACIDADE' }).click();
+  const policy = page.getByRole('dialog', { name: 'POLÍTICA DE PRIVACIDADE' });
+  await policy.waitFor();
+  await assertAccessible(page, 'a política de privacidade');
+  await policy.getByRole('button', { name: 'Fechar' }).click();
+  await policy.waitFor({ state: 'detached' });
 
   // The browser refuses the prompt the press asks for: the guard stays, now pointing to the settings.
   await screen.getByRole('button', { name: 'PERMITIR LOCALIZAÇÃO' }).click();
   await waitOnScreen(screen.getByRole('button', { name: 'PERMISSÕES DO APLICATIVO' }));
   await waitOnScreen(screen.getByText(/^Para utilizar a funcionalidade é necessário permitir o acesso à localização\./));
   assert.equal(await screen.getByTestId('stand-in-content').count(), 0);
+  await assertAccessible(page, 'o pedido de localização que leva às permissões');
 
   // The browser has no settings page of the app: the press opens nothing and breaks nothing.
   await screen.getByRole('button', { name: 'PERMISSÕES DO APLICATIVO' }).click();
@@ -69,6 +80,7 @@ appTest(
 
     const screen = vehicles(page);
     await screen.getByTestId('stand-in-content').waitFor();
+    await assertAccessible(page, 'a busca de veículos liberada');
     assert.equal(await screen.getByText(loginPrompt, { exact: true }).count(), 0);
     assert.equal(await screen.getByRole('button', { name: 'PERMITIR LOCALIZAÇÃO' }).count(), 0);
     assert.deepEqual(pageErrors, []);
