@@ -175,10 +175,11 @@ appTest('the theft banner switches the side menu to "Meus Vínculos"', async ({ 
   await home.waitFor();
 
   await home.getByText(/Seu veículo foi roubado ou furtado\?/).click();
-  await waitOnScreen(page.getByTestId('stand-in-MeusVinculos').getByRole('heading', { name: 'MeusVinculos' }));
+  const links = page.getByTestId('screen-meus-vinculos');
+  await waitOnScreen(links.getByRole('heading', { name: 'Meus Vínculos' }));
   await assertAccessible(page, 'Meus Vínculos, pedindo a entrada');
 
-  await page.getByTestId('stand-in-MeusVinculos').getByRole('button', { name: 'Voltar' }).click();
+  await links.getByRole('button', { name: 'Agora não' }).click();
   await waitOnScreen(home.getByRole('heading', { name: 'Zelvari' }));
   assert.deepEqual(pageErrors, []);
 });
