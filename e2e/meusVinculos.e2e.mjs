@@ -72,13 +72,13 @@ appTest('the linked vehicles: an alert already sent, and an unlink kept by "Canc
   await dialog(page).getByText('Você deseja realmente desfazer o vínculo com o veículo de placa ALT-2468?').waitFor();
   await assertAccessible(page, 'diálogo de desvincular');
   await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
-  await links(page).getByText('ALT 2468', { exact: true }).waitFor();
+  await links(page).getByText('ALT-2468', { exact: true }).waitFor();
   assert.deepEqual(await requestsTo('DELETE', '/me/vehicles/ALT2468'), []);
   const listsBefore = (await requestsTo('GET', '/me/vehicles')).length;
 
   await unlink.click();
   await dialog(page).getByRole('button', { name: 'Sim' }).click();
-  await links(page).getByText('ALT 2468', { exact: true }).waitFor({ state: 'detached' });
+  await links(page).getByText('ALT-2468', { exact: true }).waitFor({ state: 'detached' });
   await links(page).getByText('LNK 4C56', { exact: true }).waitFor();
   assert.equal((await requestsTo('DELETE', '/me/vehicles/ALT2468')).length, 1);
   assert.equal((await requestsTo('GET', '/me/vehicles')).length, listsBefore + 1);

@@ -37,7 +37,7 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, titl
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={cancel}>
       <View style={styles.backdrop}>
         <View role="dialog" aria-label={title} style={styles.dialog}>
           {!!title && <Text style={styles.title}>{title}</Text>}

@@ -49,9 +49,16 @@ export function MeusVinculosVeiculoAlertFormView({ plate, onAlert, succeed, load
       <TextInfo icon="warning" iconType="MaterialIcons" iconColor={colors.darkTheme.yellow}>
         {legalNote}
       </TextInfo>
-      <Modal visible={panelVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={panelVisible}
+        transparent
+        // Drawn at once: the panel has no way to close and the animation times the stay.
+        animationType="none"
+        onRequestClose={() => undefined}
+        aria-label="Alerta Enviado!"
+      >
         <View style={styles.backdrop}>
-          <View style={styles.panel} role="dialog" aria-label="Alerta Enviado!">
+          <View style={styles.panel}>
             <LottieAnimation source={policeCar} autoPlay loop={false} duration={animationDuration} style={styles.animation} />
             <Text role="heading" style={styles.heading}>
               Alerta Enviado!
