@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { feedbackRoutes } from './routes/feedbacks';
 import { geocodeRoutes } from './routes/geocode';
 import { tunderiRoutes } from './routes/tunderi';
+import { warrantRoutes } from './routes/warrants';
 
 export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
 
@@ -50,6 +51,7 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(feedbackRoutes(recorder));
   apiRouter.use(geocodeRoutes);
   apiRouter.use(tunderiRoutes);
+  apiRouter.use(warrantRoutes);
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
   app.use('/api/v1', apiRouter);
 

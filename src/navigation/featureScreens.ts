@@ -9,14 +9,10 @@ export const ScreenVeiculosSearch = guardedStandIn({
 });
 export const ScreenVeiculosDetails = StandInScreen;
 export const ScreenVeiculosHistory = StandInScreen;
-export const ScreenMandadosSearch = guardedStandIn({
-  loginReason: 'para buscar por mandados no Zelvari',
-  cancelToHome: true,
-  location: true,
-});
-export const ScreenMandadosFilter = StandInScreen;
+export { ScreenMandadosSearch } from '@/components/Mandados/ScreenMandadosSearch';
+export { ScreenMandadosFilter } from '@/components/Mandados/ScreenMandadosFilter';
 export const ScreenMandadosList = StandInScreen;
-export const ScreenMandadosDetails = StandInScreen;
+export { ScreenMandadosDetails } from '@/components/Mandados/ScreenMandadosDetails';
 export const ScreenMandadosHistory = StandInScreen;
 export const ScreenProcuradosList = StandInScreen;
 export const ScreenProcuradosDetails = StandInScreen;

@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
+import type { mandado, MandadosFilter } from '@/components/Mandados/types';
 
 import { screens } from './screens';
 
@@ -10,8 +11,8 @@ import { screens } from './screens';
 // is written here is what the receiving screen reads.
 type Id = number | string;
 export type VeiculoPlateParam = string;
-export type MandadosFilterParam = Record<string, unknown>;
-export type MandadoParam = Record<string, unknown>;
+export type MandadosFilterParam = MandadosFilter;
+export type MandadoParam = mandado;
 export type ProcuradoParam = { id: Id; name?: string; nickname?: string } & Record<string, unknown>;
 export type DesaparecidoParam = { id: Id } & Record<string, unknown>;
 export type DesaparecidosFilterParam = Record<string, unknown>;
@@ -50,7 +51,7 @@ export type HomeStackParamList = SharedStackParamList & {
   [screens.Home]: undefined;
   [screens.MandadosSearch]: undefined;
   [screens.MandadosFilter]: { filter?: MandadosFilterParam } | undefined;
-  [screens.MandadosList]: { filter: MandadosFilterParam };
+  [screens.MandadosList]: { filter?: MandadosFilterParam } | undefined;
   [screens.MandadosDetails]: { mandado: MandadoParam };
   [screens.MandadosHistory]: undefined;
   [screens.ProcuradosList]: undefined;
