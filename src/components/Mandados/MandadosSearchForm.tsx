@@ -49,7 +49,7 @@ export function MandadosSearchForm({ onSearch, onAdvancedSearch }: MandadosSearc
         disabled={text === ''}
         onPress={() => onSearch(byNickname ? { nickname: text } : { name: text })}
       />
-      <TransparentActionButton text="BUSCA AVANÇADA" onPress={onAdvancedSearch} style={styles.advanced} />
+      <TransparentActionButton text="BUSCA AVANÇADA" onPress={() => onAdvancedSearch()} style={styles.advanced} />
     </View>
   );
 }
