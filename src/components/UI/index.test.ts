@@ -93,6 +93,7 @@ const slots: [slot: number, module: string | null, names: string[]][] = [
   [66, 'RateUs', ['RateUsModal', 'RateUsController']],
   [67, 'TextInfo', ['TextInfo']],
   [68, 'LimitedMediaList', ['LimitedMediaList']],
+  [69, 'sharedOperations', ['isEmptyObject', 'limbo']],
 ];
 
 // Slots whose members are not in the kit yet: the index gains each one when it is built.

@@ -82,3 +82,4 @@ export { ListItemLoading } from './ListItemLoading';
 export { RateUsModal, RateUsController } from './RateUs';
 export { TextInfo } from './TextInfo';
 export { LimitedMediaList } from './LimitedMediaList';
+export { isEmptyObject, limbo } from './sharedOperations';

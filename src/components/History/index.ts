@@ -1,0 +1,2 @@
+export { useDesaparecidosHistory, useVehicleHistory, useWarrantsHistory } from './histories';
+export type { historyEntry, historyMoment } from './historyStore';
