@@ -12,6 +12,9 @@ jest.mock('@/components/Institucional/ScreenAbout', () => ({
 jest.mock('@/components/Institucional/ScreenHelp', () => ({
   ScreenHelp: require('@/navigation/testing/mockScreens').textScreen('Tela de ajuda'),
 }));
+jest.mock('@/components/Mandados/ScreenMandadosList', () => ({
+  ScreenMandadosList: require('@/navigation/testing/mockScreens').textScreen('Lista de mandados'),
+}));
 jest.mock('@/components/Login/ScreenLoginRequest', () => ({
   ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
 }));

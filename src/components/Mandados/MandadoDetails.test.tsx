@@ -116,9 +116,11 @@ describe('MandadoDetails', () => {
     return { getDetails, finish: () => act(async () => finish()) };
   }
 
-  function renderDetails(opened: mandado = summary) {
+  // The icon fonts finish loading after the first drawing.
+  async function renderDetails(opened: mandado = summary) {
     const navigation = makeFakeNavigation();
     render(<MandadoDetails mandado={opened} />, { wrapper: navigation.Screen });
+    await act(async () => {});
     return navigation;
   }
 
@@ -126,7 +128,7 @@ describe('MandadoDetails', () => {
 
   it('shows the banner at once, with every section closed, and asks once', async () => {
     const { getDetails } = answer(record);
-    renderDetails();
+    await renderDetails();
 
     expect(screen.getByText('MANDADO DE RECAPTURA')).toBeOnTheScreen();
     expect(screen.getByText('Norberto Esquivel Dantas')).toBeOnTheScreen();
@@ -139,15 +141,15 @@ describe('MandadoDetails', () => {
     expect(getDetails).toHaveBeenCalledWith(summary);
   });
 
-  it('shows "INDEFINIDO" for a summary without a situation', () => {
+  it('shows "INDEFINIDO" for a summary without a situation', async () => {
     answer('pending');
-    renderDetails({ ...summary, situation: undefined });
+    await renderDetails({ ...summary, situation: undefined });
     expect(screen.getByText('INDEFINIDO')).toBeOnTheScreen();
   });
 
   it('shows the skeleton in an open section while loading, then its rows', async () => {
     const { finish } = answer(record);
-    renderDetails();
+    await renderDetails();
 
     await userEvent.press(sectionButton('Pessoa'));
     expect(sectionButton('Pessoa')).toBeExpanded();
@@ -160,7 +162,7 @@ describe('MandadoDetails', () => {
 
   it('keeps the banner and shows the error view in an open section after a failure, counting no success', async () => {
     const { finish } = answer('fail');
-    const navigation = renderDetails();
+    const navigation = await renderDetails();
     await finish();
     await userEvent.press(sectionButton('Sentença'));
 
@@ -173,7 +175,7 @@ describe('MandadoDetails', () => {
 
   it('counts one success when the user leaves after a successful load', async () => {
     const { finish } = answer(record);
-    const navigation = renderDetails();
+    const navigation = await renderDetails();
     await finish();
 
     await navigation.leave();

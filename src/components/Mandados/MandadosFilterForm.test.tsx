@@ -50,15 +50,17 @@ describe('MandadosFilterForm', () => {
       />
     );
   }
-  const renderForm = (initial: MandadosFilter = {}) => {
+  const renderForm = async (initial: MandadosFilter = {}) => {
     changes.length = 0;
-    return render(<Form initial={initial} />, { wrapper: Navigation });
+    render(<Form initial={initial} />, { wrapper: Navigation });
+    // The icon fonts finish loading after the first drawing.
+    await act(async () => {});
   };
   /** Answers the picker that the last press opened, as the picker screen would. */
   const pick = (option?: object) => navigate.mock.calls.at(-1)[1].onSelect(option);
 
-  it('shows a filter handed in, with the number field while a type is chosen', () => {
-    renderForm({ name: 'Rufino', dispatcherState: sp, dispatcherCity: city, documentType: rg, documentNumber: '987' });
+  it('shows a filter handed in, with the number field while a type is chosen', async () => {
+    await renderForm({ name: 'Rufino', dispatcherState: sp, dispatcherCity: city, documentType: rg, documentNumber: '987' });
 
     expect(screen.getByLabelText('Nome')).toHaveDisplayValue('Rufino');
     expect(screen.getByRole('button', { name: 'Estado: São Paulo' })).toBeOnTheScreen();
@@ -67,7 +69,7 @@ describe('MandadosFilterForm', () => {
   });
 
   it('keeps the city disabled and the number hidden while their parents are not chosen', async () => {
-    renderForm();
+    await renderForm();
 
     expect(screen.getByRole('button', { name: 'Cidade' })).toBeDisabled();
     await userEvent.press(screen.getByRole('button', { name: 'Cidade' }));
@@ -76,7 +78,7 @@ describe('MandadosFilterForm', () => {
   });
 
   it('opens the pickers with their types, placeholders, the chosen option and the state of the cities', async () => {
-    renderForm({ dispatcherState: sp });
+    await renderForm({ dispatcherState: sp });
 
     await userEvent.press(screen.getByRole('button', { name: 'Estado: São Paulo' }));
     expect(navigate).toHaveBeenLastCalledWith('Picker', expect.objectContaining({ type: 'states', searchPlaceholder: 'Procurar estado', selected: sp }));
@@ -90,7 +92,7 @@ describe('MandadosFilterForm', () => {
   });
 
   it('drops the city shown when another state is picked, so it is never sent unseen', async () => {
-    renderForm({ dispatcherState: sp, dispatcherCity: city });
+    await renderForm({ dispatcherState: sp, dispatcherCity: city });
 
     await userEvent.press(screen.getByRole('button', { name: 'Estado: São Paulo' }));
     await act(async () => pick(rj));
@@ -100,7 +102,7 @@ describe('MandadosFilterForm', () => {
   });
 
   it('shows the number field once a type is picked, and drops the number when the type is cleared', async () => {
-    renderForm();
+    await renderForm();
 
     await userEvent.press(screen.getByRole('button', { name: 'Tipo' }));
     await act(async () => pick(rg));

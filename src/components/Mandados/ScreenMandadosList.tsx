@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useWarrantsHistory } from '@/components/History';
+import { AppFooterSmall, AppHeader, BackButton, colors, FilterButton } from '@/components/UI';
+import { screens } from '@/navigation/screens';
+import type { HomeStackScreenProps } from '@/navigation/types';
+
+import { MandadosList } from './MandadosList';
+import type { mandado } from './types';
+
+export function ScreenMandadosList({ navigation, route }: HomeStackScreenProps<typeof screens.MandadosList>) {
+  const filter = route.params?.filter;
+  const { push } = useWarrantsHistory<mandado>();
+
+  const openFilter = () => navigation.navigate(screens.MandadosFilter, { filter });
+  // The chosen warrant is in the history before its details open.
+  const openDetails = (chosen: mandado) => {
+    push({ ...chosen, searchMoment: new Date() });
+    navigation.navigate(screens.MandadosDetails, { mandado: chosen });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader>
+        <AppHeader.Left>
+          <BackButton onPress={() => navigation.goBack()} />
+        </AppHeader.Left>
+        <AppHeader.Body>
+          <AppHeader.Title>Mandados</AppHeader.Title>
+        </AppHeader.Body>
+        <AppHeader.Right>
+          <FilterButton filter={filter} aria-label="Filtrar" onPress={openFilter} />
+        </AppHeader.Right>
+      </AppHeader>
+      <View style={styles.body}>
+        <MandadosList filter={filter} onSelect={openDetails} onFilter={openFilter} />
+      </View>
+      <AppFooterSmall />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
+  body: { flex: 1 },
+});
