@@ -89,6 +89,27 @@ describe('MandadosList paging', () => {
     expect(screen.queryByText('Fim da lista.')).toBeNull();
   });
 
+  it('asks nothing more when the end is approached just as a short page lands', async () => {
+    const search = scriptSearch([30]);
+    await renderList();
+    let answerSecond: (count: number) => void = () => {};
+    search.mockImplementationOnce(() => new Promise((resolve) => (answerSecond = (count) => resolve({ data: summaries(count) } as never))));
+    await approachEnd();
+    // The end handler drawn before the answer, called before the list draws again.
+    const { onEndReached } = screen.getByTestId('mandados-list').props;
+
+    await act(async () => {
+      answerSecond(12);
+      await Promise.resolve();
+      await Promise.resolve();
+      onEndReached();
+    });
+    await settle();
+
+    expect(askedPages(search)).toEqual([0, 1]);
+    expect(screen.getByText('Fim da lista.')).toBeOnTheScreen();
+  });
+
   it('keeps the shown summaries and no error view when a further page fails', async () => {
     scriptSearch([30, 'fail']);
     await renderList();

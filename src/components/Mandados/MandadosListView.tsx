@@ -15,7 +15,7 @@ export type MandadosListViewProps = {
 };
 
 function ListFooter({ loading, hasLoadMore, onFilter }: Pick<MandadosListViewProps, 'loading' | 'hasLoadMore' | 'onFilter'>) {
-  if (loading) return <ActivityIndicator style={styles.spinner} />;
+  if (loading) return <ActivityIndicator aria-label="Carregando mais mandados" style={styles.spinner} />;
   if (hasLoadMore) return null;
   return (
     <Margin size={16}>

@@ -8,7 +8,7 @@ import { MandadoDetails } from './MandadoDetails';
 
 export function ScreenMandadosDetails({ navigation, route }: HomeStackScreenProps<typeof screens.MandadosDetails>) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-mandados-details">
       <AppHeader>
         <AppHeader.Left>
           <BackButton onPress={() => navigation.goBack()} />

@@ -21,7 +21,7 @@ export function ScreenMandadosFilter({ navigation, route }: HomeStackScreenProps
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-mandados-filter">
       <AppHeader>
         {Platform.OS === 'ios' && <AppHeader.Left />}
         <AppHeader.Body>

@@ -18,7 +18,7 @@ export function ScreenMandadosHistory({ navigation }: HomeStackScreenProps<typeo
     ]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-mandados-history">
       <AppHeader>
         <AppHeader.Left>
           <BackButton onPress={() => navigation.goBack()} />

@@ -44,14 +44,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ScreenMandadosList', () => {
   it.each([
-    ['a name and a mother', { name: 'Rufino', motherName: 'Dirce' }, '2'],
-    ['an empty record', {}, null],
-    ['no filter', undefined, null],
-  ])('shows the criteria count of %s on the filter button', async (_case, filter, badge) => {
+    ['a name and a mother', { name: 'Rufino', motherName: 'Dirce' }, '2', 'Filtrar, 2 critérios'],
+    ['a name and a cleared state', { name: 'Rufino', dispatcherState: undefined }, '1', 'Filtrar, 1 critério'],
+    ['an empty record', {}, null, 'Filtrar'],
+    ['no filter', undefined, null, 'Filtrar'],
+  ])('shows the criteria count of %s on the filter button', async (_case, filter, badge, name) => {
     const nav = renderNavigation();
     await openRoute(nav, 'MandadosList', filter && { filter });
 
-    const button = screen.getByRole('button', { name: 'Filtrar' });
+    const button = screen.getByRole('button', { name });
     if (badge) expect(within(button).getByText(badge)).toBeOnTheScreen();
     else expect(within(button).queryByText(/\d/)).toBeNull();
   });
@@ -61,7 +62,7 @@ describe('ScreenMandadosList', () => {
     const filter = { name: 'Rufino' };
     await openRoute(nav, 'MandadosList', { filter });
 
-    await userEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Filtrar, 1 critério' }));
 
     expect(routeNames(nav)).toEqual(['Home', 'MandadosList', 'MandadosFilter']);
     expect(homeStack(nav)?.routes[2].params).toEqual({ filter });

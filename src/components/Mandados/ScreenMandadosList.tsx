@@ -2,11 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWarrantsHistory } from '@/components/History';
 import { AppFooterSmall, AppHeader, BackButton, colors, FilterButton } from '@/components/UI';
+import { shallowCountNoEmptyProperties } from '@/components/UI/shallowCountNoEmptyProperties';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
 
 import { MandadosList } from './MandadosList';
 import type { mandado } from './types';
+
+// The button's name carries the count its badge shows.
+function filterLabel(filter?: object) {
+  const count = filter ? shallowCountNoEmptyProperties(filter) : 0;
+  if (count === 0) return 'Filtrar';
+  return `Filtrar, ${count} ${count === 1 ? 'critério' : 'critérios'}`;
+}
 
 export function ScreenMandadosList({ navigation, route }: HomeStackScreenProps<typeof screens.MandadosList>) {
   const filter = route.params?.filter;
@@ -20,7 +28,7 @@ export function ScreenMandadosList({ navigation, route }: HomeStackScreenProps<t
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-mandados-list">
       <AppHeader>
         <AppHeader.Left>
           <BackButton onPress={() => navigation.goBack()} />
@@ -29,7 +37,7 @@ export function ScreenMandadosList({ navigation, route }: HomeStackScreenProps<t
           <AppHeader.Title>Mandados</AppHeader.Title>
         </AppHeader.Body>
         <AppHeader.Right>
-          <FilterButton filter={filter} aria-label="Filtrar" onPress={openFilter} />
+          <FilterButton filter={filter} aria-label={filterLabel(filter)} onPress={openFilter} />
         </AppHeader.Right>
       </AppHeader>
       <View style={styles.body}>

@@ -30,7 +30,7 @@ export function ScreenMandadosSearch({ navigation }: HomeStackScreenProps<typeof
 
   return (
     <ScreenProvider>
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="screen-mandados-search">
         <AppHeader>
           <AppHeader.Left>
             <BackButton onPress={() => navigation.goBack()} />

@@ -19,6 +19,8 @@ export function useMandadosPages(filter?: MandadosFilter) {
   const hasLoadMore = loadMore.filter === filter ? loadMore.more : true;
   const nextPage = useRef(0);
   const inFlight = useRef(false);
+  // Read by the list's end handler, which may still be the one drawn before the last answer.
+  const more = useRef(true);
   // Answers of an earlier filter's requests must not move this filter's paging.
   const generation = useRef(0);
 
@@ -37,7 +39,8 @@ export function useMandadosPages(filter?: MandadosFilter) {
         if (current !== generation.current) return;
         inFlight.current = false;
         nextPage.current = page + 1;
-        setLoadMore({ filter: asked, more: Array.isArray(response.data) && response.data.length >= PAGE_SIZE });
+        more.current = Array.isArray(response.data) && response.data.length >= PAGE_SIZE;
+        setLoadMore({ filter: asked, more: more.current });
       },
       () => {
         if (current === generation.current) inFlight.current = false;
@@ -49,13 +52,14 @@ export function useMandadosPages(filter?: MandadosFilter) {
     generation.current += 1;
     nextPage.current = 0;
     inFlight.current = false;
+    more.current = true;
     reset();
     ask();
   }, [filter, reset, ask]);
 
   const onLoadMore = useCallback(() => {
-    if (hasLoadMore && !inFlight.current) ask();
-  }, [hasLoadMore, ask]);
+    if (more.current && !inFlight.current) ask();
+  }, [ask]);
 
   const retry = useCallback(() => {
     if (!inFlight.current) ask();
