@@ -124,6 +124,16 @@ appTest(
     await signInAndOpenSearch(page);
     await clearRecordedRequests();
 
+    // The advanced search starts empty, without its bottom bar, whatever was typed.
+    await searchScreen(page).getByLabel('Nome', { exact: true }).fill('Tatu');
+    await searchScreen(page).getByRole('button', { name: 'BUSCA AVANÇADA' }).click();
+    const filter = filterScreen(page);
+    await waitOnScreen(filter.getByRole('heading', { name: 'Filtrar' }));
+    assert.equal(await filter.getByLabel('Nome', { exact: true }).inputValue(), '');
+    assert.equal(await filter.getByRole('button', { name: 'Limpar filtro' }).count(), 0);
+    await filter.getByRole('button', { name: 'Fechar' }).click();
+    await filter.waitFor({ state: 'detached' });
+
     await search(page, 'Tatu', { nickname: true });
     await listScreen(page).getByText('Fim da lista.', { exact: true }).waitFor();
 

@@ -173,6 +173,22 @@ describe('MandadoDetails', () => {
     expect(registerSuccess).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no body', null],
+    ['a list', [record]],
+    ['a text', 'ok'],
+  ])('treats an answer with %s as a failed load', async (_case, body) => {
+    const { finish } = answer(body as never);
+    const navigation = await renderDetails();
+    await finish();
+    await userEvent.press(sectionButton('Pessoa'));
+
+    expect(screen.getByText('Algo inesperado aconteceu')).toBeOnTheScreen();
+    expect(screen.queryByText('Mãe')).toBeNull();
+    await navigation.leave();
+    expect(registerSuccess).not.toHaveBeenCalled();
+  });
+
   it('counts one success when the user leaves after a successful load', async () => {
     const { finish } = answer(record);
     const navigation = await renderDetails();
