@@ -10,6 +10,7 @@ import { appInfoRoutes } from './routes/appInfo';
 import { authRoutes } from './routes/auth';
 import { feedbackRoutes } from './routes/feedbacks';
 import { geocodeRoutes } from './routes/geocode';
+import { pickerRoutes } from './routes/picker';
 import { tunderiRoutes } from './routes/tunderi';
 import { warrantRoutes } from './routes/warrants';
 
@@ -50,6 +51,7 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(authRoutes);
   apiRouter.use(feedbackRoutes(recorder));
   apiRouter.use(geocodeRoutes);
+  apiRouter.use(pickerRoutes);
   apiRouter.use(tunderiRoutes);
   apiRouter.use(warrantRoutes);
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));

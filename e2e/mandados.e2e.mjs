@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   appTest,
+  baseUrl,
   armFault,
   assertAccessible,
   clearRecordedRequests,
@@ -170,6 +171,55 @@ appTest(
     await filter.waitFor({ state: 'detached' });
     await list.getByText('Benedito Quarema Lins').first().waitFor();
     assert.deepEqual((await warrantSearches()).map((entry) => entry.query), [{ name: 'Benedito', page: '0', pageSize: '30' }]);
+    assert.deepEqual(pageErrors, []);
+  },
+  withPosition,
+);
+
+// Picks the option named `name` on the picker screen, narrowing its list through the search box first.
+async function pick(page, searchPlaceholder, name) {
+  const search = page.getByLabel(searchPlaceholder, { exact: true });
+  await search.waitFor();
+  await search.fill(name.slice(0, 4));
+  await page.getByRole('radio', { name, exact: true }).click();
+  await search.waitFor({ state: 'detached' });
+}
+
+appTest(
+  'the advanced filter sends the chosen state, city and document type by their ids, and the badge counts them',
+  async ({ page, pageErrors }) => {
+    const cities = await (await fetch(new URL('/api/v1/states/SP/cities', baseUrl()))).json();
+    const city = cities.find((item) => item.name === 'Vale das Brisas');
+    await signInAndOpenSearch(page);
+    await searchScreen(page).getByRole('button', { name: 'BUSCA AVANÇADA' }).click();
+
+    const filter = filterScreen(page);
+    await waitOnScreen(filter.getByRole('heading', { name: 'Filtrar' }));
+    assert.equal(await filter.getByRole('button', { name: 'Cidade', exact: true }).isDisabled(), true);
+    await filter.getByRole('button', { name: 'Estado', exact: true }).click();
+    await assertAccessible(page, 'seletor de estado');
+    await pick(page, 'Procurar estado', 'São Paulo');
+    await filter.getByRole('button', { name: 'Cidade', exact: true }).click();
+    await pick(page, 'Procurar cidade', 'Vale das Brisas');
+    await filter.getByRole('button', { name: 'Tipo', exact: true }).click();
+    await pick(page, 'Procurar documento', 'Carteira de Identidade');
+    await filter.getByLabel('Número do Documento', { exact: true }).waitFor();
+    await assertAccessible(page, 'filtro preenchido');
+
+    await clearRecordedRequests();
+    await filter.getByRole('button', { name: 'FILTRAR' }).click();
+    const list = listScreen(page);
+    await list.getByRole('button', { name: /Expedido em/ }).first().waitFor();
+
+    const [request] = await waitForSearches(1);
+    assert.deepEqual(request.query, {
+      dispatcherState: 'SP',
+      dispatcherCity: String(city.ibgeId),
+      documentType: '1',
+      page: '0',
+      pageSize: '30',
+    });
+    await waitOnScreen(list.getByRole('button', { name: 'Filtrar, 3 critérios' }));
     assert.deepEqual(pageErrors, []);
   },
   withPosition,

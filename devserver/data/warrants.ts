@@ -1,4 +1,6 @@
 // Fictional warrants only: people, courts, processes and documents are invented.
+import { cities, documentTypes } from './picker';
+
 export type WarrantType = { id: number; name: string };
 
 export type Warrant = {
@@ -13,19 +15,17 @@ export type Warrant = {
     nicknames: string[];
     motherName: string;
     processNumber: string;
-    document: { type: string; number: string };
+    document: { type: number; number: string };
     dispatcherState: string;
     dispatcherCity: number;
   };
   details: Record<string, unknown>;
 };
 
-export const documentTypes = [
-  { id: 'RG', name: 'RG' },
-  { id: 'CPF', name: 'CPF' },
-  { id: 'CNH', name: 'CNH' },
-  { id: 'PASSAPORTE', name: 'Passaporte' },
-];
+export { documentTypes };
+
+const identityCard = documentTypes[0].id;
+const taxpayerNumber = documentTypes[1].id;
 
 const types: WarrantType[] = [
   { id: 1, name: 'Mandado de Prisão' },
@@ -33,12 +33,19 @@ const types: WarrantType[] = [
   { id: 3, name: 'Mandado de Recaptura' },
 ];
 
-// Issuing places: state code and a 7-digit municipality code of the stand-in's fictional cities.
+// Issuing places among the stand-in's fictional cities, with their municipality codes.
+function dispatcher(state: string, cityName: string, organ: string) {
+  const city = cities[state].find((item) => item.name === cityName);
+  if (!city) throw new Error(`no city ${cityName} in ${state}`);
+  return { state, city: city.ibgeId, cityName, organ };
+}
+
 const dispatchers = [
-  { state: 'SP', city: 3550308, cityName: 'São Vicente Alto', organ: 'Vara Criminal de São Vicente Alto' },
-  { state: 'RJ', city: 3304557, cityName: 'Niterói das Pedras', organ: '2ª Vara Criminal de Niterói das Pedras' },
-  { state: 'MG', city: 3106200, cityName: 'Belo Campo', organ: 'Vara de Execuções de Belo Campo' },
+  dispatcher('SP', 'Vale das Brisas', 'Vara Criminal de Vale das Brisas'),
+  dispatcher('RJ', 'Niterói do Alto', '2ª Vara Criminal de Niterói do Alto'),
+  dispatcher('MG', 'Três Veredas', 'Vara de Execuções de Três Veredas'),
 ];
+const [, niteroi, veredas] = dispatchers;
 
 type Person = { name: string; nicknames: string[]; motherName: string; count: number };
 
@@ -109,7 +116,7 @@ function build(): Warrant[] {
           nicknames: person.nicknames,
           motherName: person.motherName,
           processNumber: `${pad(id, 7)}-${pad(copy, 2)}.2020.8.26.0100`,
-          document: { type: 'RG', number: pad(id * 7919, 9) },
+          document: { type: identityCard, number: pad(id * 7919, 9) },
           dispatcherState: dispatcher.state,
           dispatcherCity: dispatcher.city,
         },
@@ -133,9 +140,9 @@ function withFallbacks(list: Warrant[]): Warrant[] {
         nicknames: ['Não informado', 'Beto'],
         motherName: '  não informado  ',
         processNumber: '0000042-11.2020.8.19.0001',
-        document: { type: 'CPF', number: '11122233344' },
-        dispatcherState: 'RJ',
-        dispatcherCity: 3304557,
+        document: { type: taxpayerNumber, number: '11122233344' },
+        dispatcherState: niteroi.state,
+        dispatcherCity: niteroi.city,
       },
       details: {
         personal: {
@@ -157,7 +164,7 @@ function withFallbacks(list: Warrant[]): Warrant[] {
         },
         expedition: {
           date: '2020-05-05',
-          organ: { name: '2ª Vara Criminal de Niterói das Pedras', city: 'Niterói das Pedras', state: 'RJ' },
+          organ: { name: niteroi.organ, city: niteroi.cityName, state: niteroi.state },
           reason: '',
           licenseReason: 'Não informado',
         },
@@ -176,9 +183,9 @@ function withFallbacks(list: Warrant[]): Warrant[] {
         nicknames: [],
         motherName: 'Joana Anônima',
         processNumber: '0000043-22.2021.8.13.0024',
-        document: { type: 'RG', number: '000000043' },
-        dispatcherState: 'MG',
-        dispatcherCity: 3106200,
+        document: { type: identityCard, number: '000000043' },
+        dispatcherState: veredas.state,
+        dispatcherCity: veredas.city,
       },
       // The name and nickname lists are missing altogether.
       details: {

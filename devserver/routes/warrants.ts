@@ -17,7 +17,7 @@ const criteria: Record<string, (warrant: Warrant, value: string) => boolean> = {
   nickname: (warrant, value) => warrant.criteria.nicknames.some((nick) => folded(nick).includes(folded(value))),
   motherName: (warrant, value) => folded(warrant.criteria.motherName).includes(folded(value)),
   processNumber: (warrant, value) => warrant.criteria.processNumber === value.trim(),
-  documentType: (warrant, value) => warrant.criteria.document.type === value,
+  documentType: (warrant, value) => String(warrant.criteria.document.type) === value,
   documentNumber: (warrant, value) => warrant.criteria.document.number === value.replace(/\D/g, ''),
   dispatcherState: (warrant, value) => warrant.criteria.dispatcherState === value,
   dispatcherCity: (warrant, value) => String(warrant.criteria.dispatcherCity) === value,

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { getErrorMessage } from '@/components/UI/errorMessage';
 import type { AsyncData } from '@/core/asyncData';
 import {
+  MalformedResponseError,
   useAsyncDataFromRequest,
   useAsyncRequest,
   useAsyncRequestList,
@@ -180,6 +182,146 @@ describe('useAsyncRequestList', () => {
     expect(result.current[1]).not.toBe(run);
     expect(result.current[2]).toBe(reset);
     await answer(() => calls[0].resolve({ data: [] }));
+  });
+});
+
+describe('useAsyncRequestList with pages that overlap', () => {
+  const ids = (state: AsyncData<{ id: number }[]>) => state.data?.map((item) => item.id);
+
+  it.each([
+    ['in the order asked', [1, 2]],
+    ['in reverse order', [2, 1]],
+  ])('appends every page in the order asked when they arrive %s', async (_, order) => {
+    const { request, calls } = controllableRequest<{ id: number }[]>();
+    const { result } = renderHook(() => useAsyncRequestList(request));
+    const pages = [page(1, 30), page(31, 30), page(61, 12)];
+
+    act(() => void result.current[1](1));
+    await answer(() => calls[0].resolve({ data: pages[0] }));
+    act(() => void result.current[1](2));
+    act(() => void result.current[1](3));
+    for (const index of order) await answer(() => calls[index].resolve({ data: pages[index] }));
+
+    expect(result.current[0]).toMatchObject({ loading: false, error: null });
+    expect(ids(result.current[0])).toEqual(page(1, 72).map((item) => item.id));
+  });
+
+  it('holds a page that arrives early until the page before it is answered', async () => {
+    const { request, calls } = controllableRequest<{ id: number }[]>();
+    const { result } = renderHook(() => useAsyncRequestList(request));
+
+    act(() => {
+      void result.current[1](1);
+      void result.current[1](2);
+    });
+    await answer(() => calls[1].resolve({ data: page(31, 5) }));
+    expect(result.current[0]).toEqual({ loading: true, error: null, data: undefined });
+
+    await answer(() => calls[0].resolve({ data: page(1, 30) }));
+    expect(ids(result.current[0])).toEqual(page(1, 35).map((item) => item.id));
+  });
+
+  it('keeps the later pages when a page between them fails', async () => {
+    const { request, calls } = controllableRequest<{ id: number }[]>();
+    const { result } = renderHook(() => useAsyncRequestList(request));
+
+    act(() => void result.current[1](1));
+    await answer(() => calls[0].resolve({ data: page(1, 30) }));
+    act(() => {
+      void result.current[1](2).catch(() => {});
+      void result.current[1](3);
+    });
+    await answer(() => calls[2].resolve({ data: page(61, 12) }));
+    await answer(() => calls[1].reject(failure(500)));
+
+    expect(result.current[0]).toMatchObject({ loading: false, error: null });
+    expect(ids(result.current[0])).toEqual([...page(1, 30), ...page(61, 12)].map((item) => item.id));
+  });
+});
+
+describe('a successful answer of the wrong shape', () => {
+  it.each([
+    ['a null body', { data: null }],
+    ['a record body', { data: { id: 1 } }],
+    ['a text body', { data: '<html></html>' }],
+    ['no response at all', undefined],
+  ])('is a failure of a list state, not a crash (%s)', async (_, response) => {
+    const { request, calls } = controllableRequest<{ id: number }[]>();
+    const { result } = renderHook(() => useAsyncRequestList(request));
+
+    act(() => void result.current[1](1));
+    await answer(() => calls[0].resolve(response as unknown as RequestResponse<{ id: number }[]>));
+
+    expect(result.current[0]).toMatchObject({ loading: false, data: undefined });
+    expect(result.current[0].error).toBeInstanceOf(MalformedResponseError);
+    expect(getErrorMessage(result.current[0].error).message).toBe('Algo inesperado aconteceu');
+  });
+
+  it('leaves the items of earlier pages in a list', async () => {
+    const { request, calls } = controllableRequest<{ id: number }[]>();
+    const { result } = renderHook(() => useAsyncRequestList(request));
+
+    act(() => void result.current[1](1));
+    await answer(() => calls[0].resolve({ data: page(1, 30) }));
+    act(() => void result.current[1](2));
+    await answer(() => calls[1].resolve({ data: null } as unknown as RequestResponse<{ id: number }[]>));
+
+    expect(result.current[0]).toMatchObject({ loading: false, error: null });
+    expect(result.current[0].data).toHaveLength(30);
+  });
+
+  it('is a failure of a single-record state when the response is missing', async () => {
+    const { request, calls } = controllableRequest<string>();
+    const { result } = renderHook(() => useAsyncRequest(request));
+
+    act(() => void result.current[1]());
+    await answer(() => calls[0].resolve(undefined as unknown as RequestResponse<string>));
+
+    expect(result.current[0].loading).toBe(false);
+    expect(result.current[0].error).toBeInstanceOf(MalformedResponseError);
+  });
+
+  it('is a failure of a state that follows its params when the response is missing', async () => {
+    const { request, calls } = controllableRequest<string>();
+    const { result } = renderHook(() => useAsyncDataFromRequest({ request }));
+
+    await answer(() => calls[0].resolve(undefined as unknown as RequestResponse<string>));
+
+    expect(result.current.loading).toBe(false);
+    expect(result.current.error).toBeInstanceOf(MalformedResponseError);
+  });
+});
+
+describe('a request that throws before it starts', () => {
+  const error = new TypeError('URI malformed');
+  const throwing = () => {
+    throw error;
+  };
+
+  type StateWithRun = () => readonly [AsyncData<unknown>, () => Promise<unknown>, () => void];
+
+  it.each<[string, StateWithRun]>([
+    ['useAsyncRequest', () => useAsyncRequest<string, []>(throwing)],
+    ['useAsyncRequestList', () => useAsyncRequestList<string, []>(throwing)],
+  ])('ends %s as a failure and rejects the run', async (_, useState) => {
+    const { result } = renderHook(useState);
+
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current[1]();
+    });
+    await answer(() => {});
+
+    expect(result.current[0]).toEqual({ loading: false, error, data: undefined });
+    await expect(pending).rejects.toBe(error);
+  });
+
+  it('ends useAsyncDataFromRequest as a failure', async () => {
+    const params = { plate: 'ABC1234' };
+    const { result } = renderHook(() => useAsyncDataFromRequest<string, typeof params>({ request: throwing, params }));
+    await answer(() => {});
+
+    expect(result.current).toEqual({ loading: false, error });
   });
 });
 

@@ -10,11 +10,46 @@ export type RequestFunction<T, A extends unknown[]> = (...args: A) => Promise<Re
 const initialAsyncData = <T>(): AsyncData<T> => ({ loading: false, error: null, data: undefined });
 
 /**
- * Tells whether a run's answer may still be applied: only the latest run of a live holder counts,
- * so a late answer never overwrites a newer one, never lands after reset and never after unmount.
+ * The failure a request state holds when a successful answer is not of the shape it reads. It carries no
+ * text of its own, so the error view shows its generic message.
  */
-function useLatestRun() {
-  const latest = useRef(0);
+export class MalformedResponseError extends Error {
+  readonly response: unknown;
+
+  constructor(response: unknown) {
+    super();
+    this.name = 'MalformedResponseError';
+    this.response = response;
+  }
+}
+
+function bodyOf<T>(response: RequestResponse<T> | null | undefined): T {
+  if (response === null || typeof response !== 'object') throw new MalformedResponseError(response);
+  return response.data;
+}
+
+function listBodyOf<T>(response: RequestResponse<T[]> | null | undefined): T[] {
+  const body = bodyOf(response);
+  if (!Array.isArray(body)) throw new MalformedResponseError(response);
+  return body;
+}
+
+/**
+ * Calls a request so that one that throws before it starts behaves as one that fails: the state ends as a
+ * failure and the caller gets a rejected response instead of the throw. The rejection is marked as handled,
+ * as the state has already taken it, so a caller that only wants the state may ignore it.
+ */
+function send<T, A extends unknown[]>(request: RequestFunction<T, A>, args: A): Promise<RequestResponse<T>> {
+  try {
+    return request(...args);
+  } catch (error) {
+    const failed = Promise.reject(error);
+    failed.catch(() => {});
+    return failed;
+  }
+}
+
+function useMounted() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -22,6 +57,16 @@ function useLatestRun() {
       mounted.current = false;
     };
   }, []);
+  return mounted;
+}
+
+/**
+ * Tells whether a run's answer may still be applied: only the latest run of a live holder counts,
+ * so a late answer never overwrites a newer one, never lands after reset and never after unmount.
+ */
+function useLatestRun() {
+  const latest = useRef(0);
+  const mounted = useMounted();
   return useMemo(
     () => ({
       begin() {
@@ -32,7 +77,7 @@ function useLatestRun() {
         latest.current += 1;
       },
     }),
-    [],
+    [mounted],
   );
 }
 
@@ -63,16 +108,21 @@ export function useAsyncRequest<T, A extends unknown[]>(
     (...args: A) => {
       const isLatest = guard.begin();
       setState((current) => ({ ...current, loading: true }));
-      const pending = request(...args);
+      const pending = send(request, args);
+      const fail = (error: unknown) => {
+        if (isLatest()) setState((current) => ({ ...current, loading: false, error }));
+      };
       // Attached before the caller gets the response, so the state update comes before its continuation.
-      pending.then(
-        (response) => {
-          if (isLatest()) setState({ loading: false, error: null, data: response.data });
-        },
-        (error: unknown) => {
-          if (isLatest()) setState((current) => ({ ...current, loading: false, error }));
-        },
-      );
+      pending.then((response) => {
+        let data: T;
+        try {
+          data = bodyOf(response);
+        } catch (error) {
+          fail(error);
+          return;
+        }
+        if (isLatest()) setState({ loading: false, error: null, data });
+      }, fail);
       return pending;
     },
     [guard, request, setState],
@@ -81,43 +131,78 @@ export function useAsyncRequest<T, A extends unknown[]>(
   return useMemo(() => [state, run, reset] as const, [state, run, reset]);
 }
 
+/** One page asked for: how it changes the state once every page asked before it has been applied. */
+type PageSlot<T> = { apply?: (current: AsyncData<T[]>) => AsyncData<T[]> };
+
+/**
+ * Pages asked for since the last reset, in the order they were asked. An answer is applied only after the
+ * answers of every earlier page, so pages that arrive out of order still join the list in page order.
+ */
+function usePageQueue<T>(setState: (update: (current: AsyncData<T[]>) => AsyncData<T[]>) => void) {
+  const pages = useRef<PageSlot<T>[]>([]);
+  const mounted = useMounted();
+  return useMemo(
+    () => ({
+      ask() {
+        const slot: PageSlot<T> = {};
+        const asked = pages.current;
+        asked.push(slot);
+        return (apply: NonNullable<PageSlot<T>['apply']>) => {
+          // A page of a list that reset has emptied, or of a holder that has gone, is dropped.
+          if (!mounted.current || asked !== pages.current) return;
+          slot.apply = apply;
+          while (asked[0]?.apply) setState((asked.shift() as Required<PageSlot<T>>).apply);
+        };
+      },
+      clear() {
+        pages.current = [];
+      },
+    }),
+    [mounted, setState],
+  );
+}
+
 const isEmptyList = (list: unknown[] | undefined) => !list || list.length === 0;
 
 export function useAsyncRequestList<T, A extends unknown[]>(
   request: RequestFunction<T[], A>,
   initialState?: AsyncData<T[]> | null,
 ) {
-  const { state, setState, guard, reset } = useResettableState(initialState);
+  const initial = useInitialState(initialState);
+  const [state, setState] = useState<AsyncData<T[]>>(initial);
+  const queue = usePageQueue<T>(setState);
+  const reset = useCallback(() => {
+    queue.clear();
+    setState(initial);
+  }, [queue, initial]);
 
   const run = useCallback(
     (...args: A) => {
-      const isLatest = guard.begin();
+      const settle = queue.ask();
       setState((current) => ({ ...current, loading: true }));
-      const pending = request(...args);
-      pending.then(
-        (response) => {
-          if (!isLatest()) return;
-          setState((current) => ({
-            loading: false,
-            error: null,
-            data: [...(current.data ?? []), ...response.data],
-          }));
-        },
-        (error: unknown) => {
-          if (!isLatest()) return;
-          // A failed further page keeps the list on screen; the client's snackbar already told the user.
-          setState((current) => ({
-            ...current,
-            loading: false,
-            error: isEmptyList(current.data) ? error : null,
-          }));
-        },
-      );
+      const pending = send(request, args);
+      const fail = (error: unknown) =>
+        // A failed further page keeps the list on screen; the client's snackbar already told the user.
+        settle((current) => ({
+          ...current,
+          loading: false,
+          error: isEmptyList(current.data) ? error : null,
+        }));
+      pending.then((response) => {
+        let items: T[];
+        try {
+          items = listBodyOf(response);
+        } catch (error) {
+          fail(error);
+          return;
+        }
+        settle((current) => ({ loading: false, error: null, data: [...(current.data ?? []), ...items] }));
+      }, fail);
       return pending;
     },
     // run follows the state as well: list callers re-arm their load-more handler on it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [guard, request, setState, state],
+    [queue, request, state],
   );
 
   return useMemo(() => [state, run, reset] as const, [state, run, reset]);
@@ -142,18 +227,23 @@ export function useAsyncDataFromRequest<T, P = undefined>({
   });
 
   useEffect(() => {
-    const { state: base, request: send } = latestDrawing.current;
+    const { state: base, request } = latestDrawing.current;
     const isLatest = guard.begin();
     setState({ ...base, loading: true });
+    const fail = (error: unknown) => {
+      if (isLatest()) setState({ ...base, loading: false, error });
+    };
     // A caller without params gives a request that takes none.
-    send(params as P).then(
-      (response) => {
-        if (isLatest()) setState({ ...base, loading: false, error: null, data: response.data });
-      },
-      (error: unknown) => {
-        if (isLatest()) setState({ ...base, loading: false, error });
-      },
-    );
+    send(request, [params as P]).then((response) => {
+      let data: T;
+      try {
+        data = bodyOf(response);
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      if (isLatest()) setState({ ...base, loading: false, error: null, data });
+    }, fail);
   }, [guard, params]);
 
   return state;

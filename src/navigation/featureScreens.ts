@@ -16,7 +16,7 @@ export { ScreenMandadosDetails } from '@/components/Mandados/ScreenMandadosDetai
 export { ScreenMandadosHistory } from '@/components/Mandados/ScreenMandadosHistory';
 export const ScreenProcuradosList = StandInScreen;
 export const ScreenProcuradosDetails = StandInScreen;
-export const PickerScreen = StandInScreen;
+export { PickerScreen } from '@/components/Picker/PickerScreen';
 export const ScreenDesaparecidosList = StandInScreen;
 export const ScreenDesaparecidosFilter = StandInScreen;
 export const ScreenDesaparecidosDetails = StandInScreen;

@@ -4,6 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
 import type { mandado, MandadosFilter } from '@/components/Mandados/types';
+import type { pickerOption } from '@/components/Picker/pickerOption';
+import type { pickerType } from '@/components/Picker/pickerTypes';
 
 import { screens } from './screens';
 
@@ -17,7 +19,6 @@ export type ProcuradoParam = { id: Id; name?: string; nickname?: string } & Reco
 export type DesaparecidoParam = { id: Id } & Record<string, unknown>;
 export type DesaparecidosFilterParam = Record<string, unknown>;
 export type ParticipacaoAddressParam = Record<string, unknown>;
-export type PickerOption = Record<string, unknown>;
 export type PickedAddress = Record<string, unknown>;
 
 /** The routes that the home stack and the my-links stack both register, with the same parameters. */
@@ -37,12 +38,13 @@ export type SharedStackParamList = {
   };
   [screens.DesaparecidosHistory]: undefined;
   [screens.Picker]: {
-    type: string;
+    type: pickerType;
     params?: Record<string, unknown>;
     searchPlaceholder?: string;
-    selected?: PickerOption;
+    /** The field's current option; an empty record when it has none. */
+    selected?: Partial<pickerOption>;
     /** Called after the picker has gone back; with nothing for "Nenhuma das opções abaixo". */
-    onSelect: (option?: PickerOption) => void;
+    onSelect: (option?: pickerOption) => void;
   };
   [screens.AddressPicker]: { onSelect: (address: PickedAddress) => void };
 };

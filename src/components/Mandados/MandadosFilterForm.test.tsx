@@ -63,8 +63,8 @@ describe('MandadosFilterForm', () => {
     await renderForm({ name: 'Rufino', dispatcherState: sp, dispatcherCity: city, documentType: rg, documentNumber: '987' });
 
     expect(screen.getByLabelText('Nome')).toHaveDisplayValue('Rufino');
-    expect(screen.getByRole('button', { name: 'Estado: São Paulo' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Cidade: São Vicente Alto' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'São Paulo' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'São Vicente Alto' })).toBeEnabled();
     expect(screen.getByLabelText('Número do Documento')).toHaveDisplayValue('987');
   });
 
@@ -80,7 +80,7 @@ describe('MandadosFilterForm', () => {
   it('opens the pickers with their types, placeholders, the chosen option and the state of the cities', async () => {
     await renderForm({ dispatcherState: sp });
 
-    await userEvent.press(screen.getByRole('button', { name: 'Estado: São Paulo' }));
+    await userEvent.press(screen.getByRole('button', { name: 'São Paulo' }));
     expect(navigate).toHaveBeenLastCalledWith('Picker', expect.objectContaining({ type: 'states', searchPlaceholder: 'Procurar estado', selected: sp }));
     await userEvent.press(screen.getByRole('button', { name: 'Cidade' }));
     expect(navigate).toHaveBeenLastCalledWith(
@@ -94,7 +94,7 @@ describe('MandadosFilterForm', () => {
   it('drops the city shown when another state is picked, so it is never sent unseen', async () => {
     await renderForm({ dispatcherState: sp, dispatcherCity: city });
 
-    await userEvent.press(screen.getByRole('button', { name: 'Estado: São Paulo' }));
+    await userEvent.press(screen.getByRole('button', { name: 'São Paulo' }));
     await act(async () => pick(rj));
 
     expect(changes.at(-1)).toStrictEqual({ dispatcherState: rj });
@@ -109,7 +109,7 @@ describe('MandadosFilterForm', () => {
     await userEvent.type(screen.getByLabelText('Número do Documento'), '42');
     expect(changes.at(-1)).toStrictEqual({ documentType: rg, documentNumber: '42' });
 
-    await userEvent.press(screen.getByRole('button', { name: 'Tipo: RG' }));
+    await userEvent.press(screen.getByRole('button', { name: 'RG' }));
     await act(async () => pick(undefined));
     expect(screen.queryByLabelText('Número do Documento')).toBeNull();
     expect(changes.at(-1)).toStrictEqual({ documentType: undefined });

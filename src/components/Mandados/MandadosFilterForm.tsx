@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PickerCitiesItem, PickerDocumentsItem, PickerStatesItem } from '@/components/Picker';
 import { InputForm, InputFormLabel } from '@/components/UI';
 
 import { filterChange } from './filterChange';
-import { MandadosPickerField } from './MandadosPickerField';
 import type { MandadosFilter } from './types';
 
 export type MandadosFilterFormProps = { filter?: MandadosFilter; onChange: (filter: MandadosFilter) => void };
@@ -20,23 +20,14 @@ export function MandadosFilterForm({ filter = {}, onChange }: MandadosFilterForm
 
   return (
     <View>
-      <InputFormLabel label="Estado" first />
-      <MandadosPickerField
-        type="states"
-        searchPlaceholder="Procurar estado"
-        placeholder="Estado"
-        value={filter.dispatcherState}
-        onChange={change('dispatcherState')}
-      />
-      <InputFormLabel label="Cidade" />
-      <MandadosPickerField
-        type="cities"
-        searchPlaceholder="Procurar cidade"
-        params={{ state: filter.dispatcherState }}
+      <PickerStatesItem placeholder="Estado" value={filter.dispatcherState} onChange={change('dispatcherState')} />
+      <PickerCitiesItem
         placeholder="Cidade"
+        state={filter.dispatcherState}
         disabled={!filter.dispatcherState}
         value={filter.dispatcherCity}
         onChange={change('dispatcherCity')}
+        style={styles.city}
       />
       {textFields.map(([key, label]) => (
         <InputForm
@@ -51,13 +42,7 @@ export function MandadosFilterForm({ filter = {}, onChange }: MandadosFilterForm
       <InputFormLabel label="Documento" />
       <View style={styles.document}>
         <View style={styles.documentType}>
-          <MandadosPickerField
-            type="documents"
-            searchPlaceholder="Procurar documento"
-            placeholder="Tipo"
-            value={filter.documentType}
-            onChange={change('documentType')}
-          />
+          <PickerDocumentsItem placeholder="Tipo" value={filter.documentType} onChange={change('documentType')} />
         </View>
         {filter.documentType ? (
           <View style={styles.documentNumber}>
@@ -78,6 +63,7 @@ export function MandadosFilterForm({ filter = {}, onChange }: MandadosFilterForm
 }
 
 const styles = StyleSheet.create({
+  city: { marginTop: 10 },
   text: { flex: 0 },
   document: { flexDirection: 'row', alignItems: 'flex-end' },
   documentType: { flex: 2 },

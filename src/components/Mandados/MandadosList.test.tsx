@@ -4,7 +4,7 @@ import { MandadosList } from './MandadosList';
 import { MandadosService } from './MandadosService';
 import type { mandado, MandadosFilter } from './types';
 
-type Answer = number | 'fail';
+type Answer = number | 'fail' | 'malformed';
 
 let nextId = 1;
 const summaries = (count: number): mandado[] =>
@@ -25,6 +25,7 @@ function scriptSearch(answers: Answer[]) {
     const answer = script.shift();
     if (answer === undefined) return new Promise(() => {});
     if (answer === 'fail') return Promise.reject(new Error('Falha na busca'));
+    if (answer === 'malformed') return Promise.resolve({ data: { message: 'ok' } } as never);
     return Promise.resolve({ data: summaries(answer) } as never);
   });
 }
@@ -54,6 +55,7 @@ describe('MandadosList paging', () => {
     ['three pages with a short last one', [30, 30, 12], 3, [0, 1, 2], 72, true],
     ['a further page that fails is asked again', [30, 'fail', 30, 5], 4, [0, 1, 1, 2], 65, true],
     ['a full page waits for the next approach', [30, 30], 1, [0, 1], 60, false],
+    ['a further page that is not a list is asked again', [30, 'malformed', 3], 2, [0, 1, 1], 33, true],
   ])('%s', async (_case, answers, approaches, pages, shown, ended) => {
     const search = scriptSearch(answers);
     await renderList();

@@ -67,7 +67,7 @@ describe('MandadosService', () => {
       await expect(MandadosService.getDocuments()).rejects.toMatchObject({ response: { status: 503 } });
 
       const first = await MandadosService.getDocuments();
-      expect(first.data).toContainEqual({ id: 'RG', name: 'RG' });
+      expect(first.data).toContainEqual({ id: 2, name: 'CPF' });
 
       server.faults.add({ path: '/warrants/documents', status: 500, message: 'Falha nos documentos' });
       shownSnackbars.length = 0;

@@ -1,13 +1,26 @@
+import type { pickerOption } from '@/components/Picker/pickerOption';
 import { api } from '@/core/api';
 
 import type { mandado, mandadoDetails, MandadosFilter, MandadosFilterOption, MandadosQuery } from './types';
 
-export type MandadosDocumentType = { id: string | number; name: string };
+type documentsResponse = Awaited<ReturnType<typeof requestDocuments>>;
 
-type DocumentsResponse = Awaited<ReturnType<typeof api.get<MandadosDocumentType[]>>>;
+function isOptionList(body: unknown): body is pickerOption[] {
+  return (
+    Array.isArray(body) &&
+    body.every((item: unknown) => typeof item === 'object' && item !== null && typeof (item as pickerOption).name === 'string')
+  );
+}
 
-// The whole last good answer, for the process's life: a failed refresh gives it again.
-let lastGoodDocuments: DocumentsResponse | undefined;
+async function requestDocuments() {
+  const response = await api.get<pickerOption[]>('/warrants/documents');
+  // A malformed list fails like a request and is never kept as the last good one.
+  if (!isOptionList(response.data)) throw new Error('Resposta inesperada do servidor.');
+  return response;
+}
+
+// The last successful answer, for the whole run: a later failure gives it back instead.
+let lastGoodDocuments: documentsResponse | undefined;
 
 const optionId = (option?: MandadosFilterOption) => (option ? option.id : undefined);
 
@@ -28,9 +41,9 @@ export const MandadosService = {
     api.get<mandado[]>('/warrants', { params: toQuery(filter) }),
   getDetails: (summary: Pick<mandado, 'id' | 'type'>) =>
     api.get<mandadoDetails>(`/warrants/${segment(summary.type?.id)}/${segment(summary.id)}`),
-  getDocuments: async (): Promise<DocumentsResponse> => {
+  async getDocuments(): Promise<documentsResponse> {
     try {
-      lastGoodDocuments = await api.get<MandadosDocumentType[]>('/warrants/documents');
+      lastGoodDocuments = await requestDocuments();
       return lastGoodDocuments;
     } catch (error) {
       if (lastGoodDocuments) return lastGoodDocuments;

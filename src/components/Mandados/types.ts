@@ -1,5 +1,7 @@
+import type { pickerOption } from '@/components/Picker/pickerOption';
+
 /** A chosen picker option as the filter holds it; only its `id` goes on the wire. */
-export type MandadosFilterOption = { id: string | number; name?: string };
+export type MandadosFilterOption = pickerOption;
 
 /**
  * The warrant search criteria, handed between the search, filter and list screens. A key may be

@@ -38,8 +38,10 @@ export function useMandadosPages(filter?: MandadosFilter) {
       (response) => {
         if (current !== generation.current) return;
         inFlight.current = false;
+        // A body that is not a list is a failed page: asked again on the next approach.
+        if (!Array.isArray(response.data)) return;
         nextPage.current = page + 1;
-        more.current = Array.isArray(response.data) && response.data.length >= PAGE_SIZE;
+        more.current = response.data.length >= PAGE_SIZE;
         setLoadMore({ filter: asked, more: more.current });
       },
       () => {
