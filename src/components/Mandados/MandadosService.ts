@@ -25,7 +25,7 @@ let lastGoodDocuments: documentsResponse | undefined;
 const optionId = (option?: MandadosFilterOption) => (option ? option.id : undefined);
 
 /** The filter as the API reads it: each chosen option by its id; keys without a value stay unsent. */
-export function toQuery(filter: MandadosFilter & { page?: number; pageSize?: number }): MandadosQuery {
+function toQuery(filter: MandadosFilter & { page?: number; pageSize?: number }): MandadosQuery {
   return {
     ...filter,
     documentType: optionId(filter.documentType),

@@ -68,6 +68,3 @@ export type MandadosQuery = Omit<MandadosFilter, 'documentType' | 'dispatcherSta
   page?: number;
   pageSize?: number;
 };
-
-/** The filter plus the list's own paging keys. */
-export type MandadosPageQuery = MandadosFilter & { page: number; pageSize: number };
