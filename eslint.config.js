@@ -9,6 +9,18 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon set by its own path (such as '@expo/vector-icons/MaterialIcons'): the index brings every set and its font into the web build.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

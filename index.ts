@@ -1,5 +1,5 @@
 // The gesture system and the crash-report log are loaded before anything of the app.
-import 'react-native-gesture-handler';
+import '@/platform/gestureSystem';
 import '@/platform/crashLog';
 
 import { registerRootComponent } from 'expo';

@@ -33,6 +33,9 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/testing/imagePicke
 jest.mock('@/platform/formFile', () => require('@/platform/testing/formFile'));
 jest.mock('@/platform/backHandler', () => require('@/platform/testing/backHandler'));
 jest.mock('@/platform/reachability', () => require('@/platform/testing/reachability'));
+jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
+jest.mock('@/platform/screenShare', () => require('@/platform/testing/screenShare'));
+jest.mock('@/platform/tabs', () => require('@/platform/testing/tabs'));
 
 afterEach(async () => {
   resetStandIns();

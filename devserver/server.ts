@@ -10,9 +10,12 @@ import { appInfoRoutes } from './routes/appInfo';
 import { authRoutes } from './routes/auth';
 import { feedbackRoutes } from './routes/feedbacks';
 import { geocodeRoutes } from './routes/geocode';
+import { missingRoutes } from './routes/missing';
 import { pickerRoutes } from './routes/picker';
 import { tunderiRoutes } from './routes/tunderi';
+import { vehicleRoutes } from './routes/vehicles';
 import { warrantRoutes } from './routes/warrants';
+import { NEWS_SITE_PATH, newsSiteRoutes, wantedsRoutes } from './routes/wanteds';
 
 export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
 
@@ -51,11 +54,15 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(authRoutes);
   apiRouter.use(feedbackRoutes(recorder));
   apiRouter.use(geocodeRoutes);
+  apiRouter.use(missingRoutes(recorder));
   apiRouter.use(pickerRoutes);
   apiRouter.use(tunderiRoutes);
+  apiRouter.use(vehicleRoutes());
   apiRouter.use(warrantRoutes);
+  apiRouter.use(wantedsRoutes);
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
   app.use('/api/v1', apiRouter);
+  app.use(NEWS_SITE_PATH, newsSiteRoutes);
 
   if (webRoot && existsSync(webRoot)) {
     app.use(express.static(webRoot));

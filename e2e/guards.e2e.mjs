@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 
 import { appTest, grantPosition, homeScreen, row, signIn, waitOnScreen } from './helpers.mjs';
 
-const vehicles = (page) => page.getByTestId('stand-in-VeiculosSeach');
+const vehicles = (page) => page.getByTestId('screen-veiculos-search');
+const searchForm = (page) => vehicles(page).getByRole('heading', { name: 'INFORME A PLACA DO VEÍCULO' });
 const loginPrompt = 'É necessário entrar em sua conta do Tunderi para buscar por veículos no Zelvari';
 
 async function openVehicles(page) {
   await homeScreen(page).getByText('VEÍCULOS', { exact: true }).click();
-  await waitOnScreen(vehicles(page).getByRole('heading', { name: 'VeiculosSeach' }));
+  await waitOnScreen(vehicles(page).getByRole('heading', { name: 'Veículos' }));
 }
 
 // Signs in and comes back to the home screen through the side menu.
@@ -25,7 +26,7 @@ appTest('signed out, the vehicle search asks for the sign-in, and "Agora não" r
   const screen = vehicles(page);
   await waitOnScreen(screen.getByText(loginPrompt, { exact: true }));
   await waitOnScreen(screen.getByRole('button', { name: 'Entrar com Tunderi' }));
-  assert.equal(await screen.getByTestId('stand-in-content').count(), 0);
+  assert.equal(await searchForm(page).count(), 0);
 
   await screen.getByRole('button', { name: 'Agora não' }).click();
   await waitOnScreen(homeScreen(page).getByRole('heading', { name: 'Zelvari' }));
@@ -44,14 +45,24 @@ appTest('signed in without the location permission, the vehicle search asks for 
   const screen = vehicles(page);
   await waitOnScreen(screen.getByRole('button', { name: 'PERMITIR LOCALIZAÇÃO' }));
   await waitOnScreen(screen.getByRole('button', { name: 'TERMOS DE PRIVACIDADE' }));
+  // The animation's player is fetched apart from the app: it must still come and draw.
+  await page.waitForFunction(
+    (id) => {
+      const canvas = document.querySelector(`[data-testid="${id}"] canvas`);
+      if (!canvas?.width || !canvas.height) return false;
+      const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      return pixels?.some((value, index) => index % 4 === 3 && value > 0) ?? false;
+    },
+    'stand-in-VeiculosSeach',
+  );
   assert.equal(await screen.getByText(loginPrompt, { exact: true }).count(), 0);
-  assert.equal(await screen.getByTestId('stand-in-content').count(), 0);
+  assert.equal(await searchForm(page).count(), 0);
 
   // The browser refuses the prompt the press asks for: the guard stays, now pointing to the settings.
   await screen.getByRole('button', { name: 'PERMITIR LOCALIZAÇÃO' }).click();
   await waitOnScreen(screen.getByRole('button', { name: 'PERMISSÕES DO APLICATIVO' }));
   await waitOnScreen(screen.getByText(/^Para utilizar a funcionalidade é necessário permitir o acesso à localização\./));
-  assert.equal(await screen.getByTestId('stand-in-content').count(), 0);
+  assert.equal(await searchForm(page).count(), 0);
   assert.deepEqual(pageErrors, []);
 });
 
@@ -62,7 +73,7 @@ appTest(
     await openVehicles(page);
 
     const screen = vehicles(page);
-    await screen.getByTestId('stand-in-content').waitFor();
+    await searchForm(page).waitFor();
     assert.equal(await screen.getByText(loginPrompt, { exact: true }).count(), 0);
     assert.equal(await screen.getByRole('button', { name: 'PERMITIR LOCALIZAÇÃO' }).count(), 0);
     assert.deepEqual(pageErrors, []);

@@ -110,9 +110,9 @@ appTest('a tile opens its screen in the home stack, and its back button returns 
   await home.waitFor();
 
   await home.getByText('PROCURADOS', { exact: true }).click();
-  const standIn = page.getByTestId('stand-in-ProcuradosList');
-  await waitOnScreen(standIn.getByRole('heading', { name: 'ProcuradosList' }));
-  await standIn.getByRole('button', { name: 'Voltar' }).click();
+  const list = page.getByTestId('screen-procurados-list');
+  await waitOnScreen(list.getByRole('heading', { name: 'Procurados' }));
+  await list.getByRole('button', { name: 'Voltar' }).click();
 
   await waitOnScreen(home.getByRole('heading', { name: 'Zelvari' }));
   assert.deepEqual(pageErrors, []);

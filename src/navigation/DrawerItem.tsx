@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/components/UI/colors';
 import { SmartIcon } from '@/components/UI/SmartIcon';
@@ -9,10 +9,12 @@ export type DrawerItemProps = {
   icon: string;
   selected: boolean;
   onPress: () => void;
+  /** False keeps the icon's place empty. */
+  iconShown?: boolean;
 };
 
 /** One row of the side menu; the row of the current entry sits on a light pill. */
-export function DrawerItem({ name, icon, selected, onPress }: DrawerItemProps) {
+export function DrawerItem({ name, icon, selected, onPress, iconShown = true }: DrawerItemProps) {
   const tint = selected ? colors.darkTheme.backgroundContent : colors.darkTheme.white;
   return (
     <TouchableOpacity
@@ -22,7 +24,11 @@ export function DrawerItem({ name, icon, selected, onPress }: DrawerItemProps) {
       onPress={onPress}
       style={[styles.row, selected && styles.selected]}
     >
-      <SmartIcon icon={icon} type="MaterialCommunityIcons" size={24} color={tint} />
+      {iconShown ? (
+        <SmartIcon icon={icon} type="MaterialCommunityIcons" size={24} color={tint} />
+      ) : (
+        <View style={styles.icon} />
+      )}
       <Text style={[styles.label, { color: tint }]}>{name}</Text>
     </TouchableOpacity>
   );
@@ -36,5 +42,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     borderBottomRightRadius: 24,
   },
+  icon: { width: 24, height: 24 },
   label: { fontSize: 16, marginLeft: 24 },
 });

@@ -1,6 +1,8 @@
-import { configure, screen, userEvent, within } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, configure, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
+import { shownIcons } from '@/components/UI/testing/icons';
 import { renderNavigation } from '@/navigation/testing/renderNavigation';
 import { openAlerts, pressAlertButton, shownAlerts } from '@/platform/testing/alert';
 import { secureEntries } from '@/platform/testing/secureStore';
@@ -17,6 +19,9 @@ jest.mock('@/components/Institucional/ScreenHelp', () => ({
 }));
 jest.mock('@/components/Login/ScreenLoginRequest', () => ({
   ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
+}));
+jest.mock('@/components/Procurados/ScreenProcuradosList', () => ({
+  ScreenProcuradosList: require('@/navigation/testing/mockScreens').textScreen('Tela de procurados'),
 }));
 
 // The drawer's animated accessibility props stay at their first values under the test renderer, so
@@ -41,7 +46,25 @@ async function renderSideMenu(login?: typeof marina | { token: string }) {
   return rendered;
 }
 
+const menuIcons = () => shownIcons(screen.getByTestId('side-menu'));
+
 describe('side menu rows', () => {
+  it('draws its icons only once it is first opened, and keeps them once closed', async () => {
+    const { step, navigation } = renderNavigation();
+    await act(async () => {});
+    expect(menuIcons()).toEqual([]);
+
+    await step(() => navigation.dispatch(DrawerActions.openDrawer()));
+    const icons = ['home', 'link', 'information', 'help-circle', 'login'].map((name) => ({
+      set: 'MaterialCommunityIcons',
+      name,
+    }));
+    expect(menuIcons()).toEqual(icons);
+
+    await step(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    expect(menuIcons()).toEqual(icons);
+  });
+
   it('greets a visitor and offers the sign-in while signed out', async () => {
     await renderSideMenu();
 

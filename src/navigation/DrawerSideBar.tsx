@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -62,6 +62,15 @@ function confirmLogout(navigation: Navigation, logout: () => Promise<unknown>) {
   ]);
 }
 
+// The menu's icon set comes with a font of over a megabyte, which the browser fetches as soon as an
+// icon is drawn: the menu, drawn hidden at start-up, draws its icons once it is first opened.
+function useOpenedOnce() {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
+}
+
 /** The side menu: who is signed in, its entries, the sign-in or sign-out row and the footer. */
 export function DrawerSideBar({ navigation, state }: DrawerSideBarProps) {
   const { isLogged, logout } = useLogin();
@@ -69,6 +78,7 @@ export function DrawerSideBar({ navigation, state }: DrawerSideBarProps) {
   const [areaHeight, setAreaHeight] = useState(0);
   const signedIn = isLogged();
   const currentRoute = state.routeNames[state.index];
+  const iconsShown = useOpenedOnce();
 
   const goTo = (route: SideMenuRoute) => {
     navigation.navigate(route);
@@ -97,12 +107,19 @@ export function DrawerSideBar({ navigation, state }: DrawerSideBarProps) {
                 icon={row.icon}
                 selected={currentRoute === row.route}
                 onPress={() => goTo(row.route)}
+                iconShown={iconsShown}
               />
             ))}
           {signedIn ? (
-            <DrawerItem name="Sair" icon="power" selected={false} onPress={() => confirmLogout(navigation, logout)} />
+            <DrawerItem
+              name="Sair"
+              icon="power"
+              selected={false}
+              onPress={() => confirmLogout(navigation, logout)}
+              iconShown={iconsShown}
+            />
           ) : (
-            <DrawerItem name="Entrar na sua conta" icon="login" selected={false} onPress={signIn} />
+            <DrawerItem name="Entrar na sua conta" icon="login" selected={false} onPress={signIn} iconShown={iconsShown} />
           )}
         </View>
         <AppFooterLarge />

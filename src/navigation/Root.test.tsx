@@ -18,6 +18,9 @@ jest.mock('@/components/Mandados/ScreenMandadosList', () => ({
 jest.mock('@/components/Login/ScreenLoginRequest', () => ({
   ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
 }));
+jest.mock('@/components/Procurados/ScreenProcuradosList', () => ({
+  ScreenProcuradosList: require('@/navigation/testing/mockScreens').textScreen('Tela de procurados'),
+}));
 
 const homeStackRoutes = [
   'Home',
@@ -86,9 +89,9 @@ describe('navigators', () => {
 
   it('draws each feature route with a stand-in titled by its route name, whose back button goes back', async () => {
     const { focusedPath, open } = renderNavigation();
-    await open('VeiculosSeach');
+    await open('ProcuradosList');
 
-    expect(screen.getByRole('header', { name: 'VeiculosSeach' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'ProcuradosList' })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
   });
@@ -139,7 +142,8 @@ describe('moving between routes', () => {
     await open('Home');
 
     expect(focusedPath()).toEqual(['Home', 'Home', 'ProcuradosList']);
-    expect(routeNamesOf(entryState('MeusVinculos'))).toEqual(['MeusVinculos', 'DesaparecidosList']);
+    // Without a region the missing-persons list opens its filter at once.
+    expect(routeNamesOf(entryState('MeusVinculos'))).toEqual(['MeusVinculos', 'DesaparecidosList', 'DesaparecidosFilter']);
   });
 
   it('returns the my-links stack to the links screen when a screen in it opens "MeusVinculos"', async () => {

@@ -2,6 +2,8 @@ import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { desaparecido, filter as desaparecidosFilter } from '@/components/Desaparecidos/desaparecido';
+import type { pickedAddress } from '@/components/AddressPicker/pickedAddress';
 import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
 import type { mandado, MandadosFilter } from '@/components/Mandados/types';
 import type { pickerOption } from '@/components/Picker/pickerOption';
@@ -16,10 +18,9 @@ export type VeiculoPlateParam = string;
 export type MandadosFilterParam = MandadosFilter;
 export type MandadoParam = mandado;
 export type ProcuradoParam = { id: Id; name?: string; nickname?: string } & Record<string, unknown>;
-export type DesaparecidoParam = { id: Id } & Record<string, unknown>;
-export type DesaparecidosFilterParam = Record<string, unknown>;
+export type DesaparecidoParam = desaparecido;
+export type DesaparecidosFilterParam = desaparecidosFilter;
 export type ParticipacaoAddressParam = Record<string, unknown>;
-export type PickedAddress = Record<string, unknown>;
 
 /** The routes that the home stack and the my-links stack both register, with the same parameters. */
 export type SharedStackParamList = {
@@ -46,7 +47,8 @@ export type SharedStackParamList = {
     /** Called after the picker has gone back; with nothing for "Nenhuma das opções abaixo". */
     onSelect: (option?: pickerOption) => void;
   };
-  [screens.AddressPicker]: { onSelect: (address: PickedAddress) => void };
+  /** Without `onSelect` a pick only goes back. */
+  [screens.AddressPicker]: { onSelect?: (address: pickedAddress) => void } | undefined;
 };
 
 export type HomeStackParamList = SharedStackParamList & {

@@ -1,31 +1,20 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { LottieAnimationProps, LottieSource } from './lottie.types';
+import type { LottieAnimationProps } from './lottie.types';
 
 export type { LottieAnimationProps, LottieSource } from './lottie.types';
 
-// The player would fetch its WASM from a public CDN; the build serves the installed copy itself.
-setWasmUrl('/dotlottie-player.wasm');
+// The player and its WASM weigh about 2 MB: they are fetched when an animation is first drawn,
+// so that the screen around it shows without waiting for them.
+const LottieWebPlayer = lazy(() => import('./lottieWebPlayer'));
 
-const fits = { cover: 'cover', contain: 'contain', center: 'none' } as const;
-
-// The web player knows only a speed factor: turn a pass duration into one.
-function speedFor(source: LottieSource, duration: number | undefined, speed: number | undefined) {
-  if (!duration || !source.fr) return speed;
-  return ((source.op - source.ip) / source.fr) * 1000 / duration;
-}
-
-export function LottieAnimation({ source, autoPlay, loop, speed, duration, resizeMode, style, testID }: LottieAnimationProps) {
+export function LottieAnimation({ style, testID, ...playerProps }: LottieAnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact
-        data={source}
-        autoplay={autoPlay}
-        loop={loop}
-        speed={speedFor(source, duration, speed)}
-        layout={{ fit: fits[resizeMode ?? 'contain'] }}
-      />
+      <Suspense fallback={null}>
+        <LottieWebPlayer {...playerProps} />
+      </Suspense>
     </View>
   );
 }

@@ -20,7 +20,7 @@ const limbo = () => {};
 /** A policy or declaration over the whole screen; the caller shows and hides it through `visible`. */
 export function TermsViewModal({ title, content, visible = false, onCancel = limbo, onConfirm }: TermsViewModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.screen}>
         <AppHeader style={styles.header}>
           <AppHeader.Body>

@@ -33,7 +33,7 @@ describe('AppModalGridImage', () => {
     mockSources.loading = false;
     await renderWithIcons(<AppModalGridImage imagesUrls={urls} numColunns={3} />);
 
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Imagem \d$/ })).toHaveLength(3);
     expect(viewerPosition()).toBeNull();
 
     await userEvent.setup().press(screen.getByLabelText('Imagem 2'));

@@ -27,8 +27,9 @@ export function AppModalGridImage({ imagesUrls, numColunns }: AppModalGridImageP
         dataArray={sources}
         renderItem={(source, position) => (
           <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`Imagem ${position + 1}`}
+            // "imagebutton" has no web counterpart: the browser would get a labelled element of no role.
+            role="button"
+            aria-label={`Imagem ${position + 1}`}
             style={styles.cell}
             onPress={() => setViewer({ visible: true, index: position })}
           >

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -19,6 +19,8 @@ export type ImageGridPickerProps = {
   maxSize?: number;
   /** Dims the add tile; it still opens the sheet. */
   disabled?: boolean;
+  /** The add tile ignores presses, as while the pictures already picked are being sent. */
+  inert?: boolean;
 };
 
 async function pickOne(source: PickerSource): Promise<PickerAsset | undefined> {
@@ -31,7 +33,7 @@ async function pickOne(source: PickerSource): Promise<PickerAsset | undefined> {
 }
 
 /** The add tile and one thumbnail a picture; every change goes to `onImagesChanged` as a new list. */
-export function ImageGridPicker({ images, onImagesChanged, title = '', label = '', maxSize, disabled = false }: ImageGridPickerProps) {
+export function ImageGridPicker({ images, onImagesChanged, title = '', label = '', maxSize, disabled = false, inert = false }: ImageGridPickerProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   // The picker answers after the owner may have drawn a newer list: add to that one.
   const latest = useRef({ images, onImagesChanged });
@@ -67,7 +69,14 @@ export function ImageGridPicker({ images, onImagesChanged, title = '', label = '
       <View style={styles.grid}>
         {canAdd && (
           <View style={[tile, styles.addTile, disabled && styles.dimmed]}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Adicionar imagem" hitSlop={12} onPress={() => setSheetOpen(true)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Adicionar imagem"
+              aria-disabled={inert}
+              disabled={inert}
+              hitSlop={12}
+              onPress={() => setSheetOpen(true)}
+            >
               <MaterialIcons name="add" size={40} color={colors.darkTheme.white} />
             </Pressable>
           </View>

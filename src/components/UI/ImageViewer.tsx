@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   FlatList,
@@ -39,10 +39,19 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
     setShown(Math.round(event.nativeEvent.contentOffset.x / width));
 
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+      aria-label="Imagens"
+    >
       <View style={styles.screen} testID="image-viewer">
         <FlatList
           data={images}
+          // The pictures scroll sideways: a keyboard must be able to reach them.
+          tabIndex={0}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -1,0 +1,37 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useDesaparecidosHistory } from '@/components/History';
+import { EmptyContent } from '@/components/UI/EmptyContent';
+
+import type { desaparecido, Id } from './desaparecido';
+import { DesaparecidoHistoryListItem } from './DesaparecidoHistoryListItem';
+
+export type DesaparecidoHistoryListProps = {
+  imageProvider: (pictureId: Id) => string;
+  onItemPress: (entry: desaparecido) => void;
+};
+
+export function DesaparecidoHistoryList({ imageProvider, onItemPress }: DesaparecidoHistoryListProps) {
+  const { desaparecidos, loading, remove } = useDesaparecidosHistory<desaparecido>();
+  if (loading || !desaparecidos) {
+    return <ActivityIndicator accessibilityRole="progressbar" aria-label="Carregando histórico" style={styles.center} />;
+  }
+  if (desaparecidos.length === 0) {
+    return <EmptyContent message="Histórico de consultas de desaparecidos encontra-se vazio" hideAuxMessage />;
+  }
+  return (
+    <View>
+      {desaparecidos.map((entry, position) => (
+        <DesaparecidoHistoryListItem
+          key={`${String(entry.id)}-${String(entry.searchMoment)}-${position}`}
+          desaparecido={entry}
+          imageUrlProvider={imageProvider}
+          onItemPress={onItemPress}
+          onRemove={remove}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ center: { flex: 1, padding: 24 } });

@@ -1,0 +1,24 @@
+import { api } from '@/core/api';
+
+import { platePath } from './plate';
+import type { LinkedVeiculo } from './types';
+
+export type LinkVehicleBody = { secret: string; plate: string };
+
+/** The picked place, as the address picker gives it; only these fields are sent. */
+export type AlertPlace = {
+  address: { freeformAddress?: string };
+  position: { lat: number; lon: number };
+};
+
+export const MeusVeiculosService = {
+  get: () => api.get<LinkedVeiculo[]>('/me/vehicles'),
+  linkVehicle: (body: LinkVehicleBody) => api.post<unknown>('/me/vehicles', body),
+  unlink: async (vehicle: Pick<LinkedVeiculo, 'plate'>) => api.delete<unknown>(`/me/vehicles/${platePath(vehicle.plate)}`),
+  alert: async ({ plate, address }: { plate: string; address: AlertPlace }) =>
+    api.post<unknown>(`/me/vehicles/${platePath(plate)}/alert`, {
+      location: address.position,
+      moment: new Date().toISOString(),
+      address: address.address.freeformAddress,
+    }),
+};

@@ -1,0 +1,90 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useVehicleHistory } from '@/components/History';
+import { CenterLoading, colors, EmptyContent, formatFullDateTime, MenuOptionButton } from '@/components/UI';
+
+import { historyColor, historyPlateText } from './historyStatus';
+import type { VeiculoHistoryEntry } from './types';
+
+export type VeiculoHistoryListProps = { onItemPress: (plate: string) => void };
+
+const legend = [
+  { label: 'Roubo/Furto', color: colors.darkTheme.red },
+  { label: 'Alerta', color: colors.darkTheme.yellow },
+  { label: 'Normal', color: colors.darkTheme.green },
+];
+
+function Legend() {
+  return (
+    <View style={styles.legend}>
+      {legend.map(({ label, color }) => (
+        <View key={label} style={styles.legendItem}>
+          <View style={[styles.legendBar, { backgroundColor: color }]} />
+          <Text style={styles.legendText}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const isMoment = (value: unknown): value is string | Date => (typeof value === 'string' && value !== '') || value instanceof Date;
+
+// A moment from this run is a time value, one read back is its text: both show the same.
+function secondLine({ searchMoment, date }: VeiculoHistoryEntry) {
+  if (isMoment(searchMoment)) return formatFullDateTime(searchMoment);
+  if (isMoment(date)) return formatFullDateTime(date);
+  return undefined;
+}
+
+type RowProps = { entry: VeiculoHistoryEntry; onPress: () => void; onRemove: () => void };
+
+function VeiculoHistoryListItem({ entry, onPress, onRemove }: RowProps) {
+  const plateText = historyPlateText(entry.plate);
+  const moment = secondLine(entry);
+  return (
+    <View style={styles.row}>
+      <Pressable role="button" style={styles.rowBody} onPress={onPress}>
+        <Text style={[styles.plate, { color: historyColor(entry) }]}>{plateText}</Text>
+        {moment && <Text style={styles.moment}>{moment}</Text>}
+      </Pressable>
+      <MenuOptionButton name="close" type="MaterialIcons" accessibilityLabel={`Remover ${plateText}`} onPress={onRemove} />
+    </View>
+  );
+}
+
+/** The vehicle lookups of this device, newest first. */
+export function VeiculoHistoryList({ onItemPress }: VeiculoHistoryListProps) {
+  const { veiculos, loading, remove } = useVehicleHistory<VeiculoHistoryEntry>();
+
+  if (loading) return <CenterLoading />;
+  if (!veiculos?.length) {
+    return <EmptyContent hideAuxMessage message="Histórico de consultas de veículos encontra-se vazio" />;
+  }
+  return (
+    <FlatList
+      data={veiculos}
+      ListHeaderComponent={Legend}
+      keyExtractor={(_entry, index) => String(index)}
+      renderItem={({ item }) => (
+        <VeiculoHistoryListItem entry={item} onPress={() => onItemPress(item.plate)} onRemove={() => remove(item)} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 12 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  legendBar: { width: 16, height: 4, borderRadius: 2, marginRight: 6 },
+  legendText: { color: colors.darkTheme.greyText },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.darkTheme.greyText,
+  },
+  rowBody: { flex: 1, minHeight: 56, justifyContent: 'center', paddingVertical: 8 },
+  plate: { fontSize: 18, fontWeight: 'bold' },
+  moment: { color: colors.darkTheme.greyText, fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,51 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerModalProps } from './datePicker.types';
+
+export type { DatePickerModalProps } from './datePicker.types';
+
+// iOS draws the picker inline: it is held in a sheet with its own confirm and cancel buttons.
+export function DatePickerModal({ visible, value, minimumDate, maximumDate, title, onConfirm, onCancel }: DatePickerModalProps) {
+  const [chosen, setChosen] = useState<Date | undefined>(undefined);
+  const shown = chosen ?? value ?? new Date();
+  const close = (confirm: boolean) => {
+    setChosen(undefined);
+    if (confirm) onConfirm(shown);
+    else onCancel();
+  };
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => close(false)}>
+      <View style={styles.backdrop}>
+        <View accessibilityViewIsModal accessibilityLabel={title} style={styles.sheet}>
+          <DateTimePicker
+            mode="date"
+            display="inline"
+            value={shown}
+            minimumDate={minimumDate ?? undefined}
+            maximumDate={maximumDate ?? undefined}
+            onValueChange={(_event, date) => setChosen(date)}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.button}>
+              <Text style={styles.cancel}>Cancelar</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => close(true)} style={styles.button}>
+              <Text style={styles.confirm}>Confirmar</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  cancel: { color: '#8e8e93', fontSize: 17 },
+  confirm: { color: '#007aff', fontSize: 17, fontWeight: '600' },
+});
