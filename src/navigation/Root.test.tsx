@@ -89,9 +89,9 @@ describe('navigators', () => {
 
   it('draws each feature route with a stand-in titled by its route name, whose back button goes back', async () => {
     const { focusedPath, open } = renderNavigation();
-    await open('ProcuradosList');
+    await open('ParticipacaoCidadaList');
 
-    expect(screen.getByRole('header', { name: 'ProcuradosList' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'ParticipacaoCidadaList' })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
   });
