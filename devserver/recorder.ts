@@ -7,6 +7,8 @@ export type RecordedRequest = {
   headers: Record<string, string | string[] | undefined>;
   body?: unknown;
   files?: { field: string; name: string; type: string; size: number }[];
+  /** Names of a multipart body's parts, texts and files alike, in arrival order. */
+  parts?: string[];
   at: number;
 };
 

@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { feedbackRoutes } from './routes/feedbacks';
 import { geocodeRoutes } from './routes/geocode';
 import { missingRoutes } from './routes/missing';
+import { participationRoutes } from './routes/participations';
 import { pickerRoutes } from './routes/picker';
 import { tunderiRoutes } from './routes/tunderi';
 import { vehicleRoutes } from './routes/vehicles';
@@ -55,6 +56,7 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(feedbackRoutes(recorder));
   apiRouter.use(geocodeRoutes);
   apiRouter.use(missingRoutes(recorder));
+  apiRouter.use(participationRoutes(recorder));
   apiRouter.use(pickerRoutes);
   apiRouter.use(tunderiRoutes);
   apiRouter.use(vehicleRoutes());

@@ -89,11 +89,12 @@ describe('navigators', () => {
 
   it('draws each feature route with a stand-in titled by its route name, whose back button goes back', async () => {
     const { focusedPath, open } = renderNavigation();
-    await open('ParticipacaoCidadaList');
+    await open('MeusVinculos');
+    await open('VeiculoAlertForm', { plate: 'ABC1D23' });
 
-    expect(screen.getByRole('header', { name: 'ParticipacaoCidadaList' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'VeiculoAlertForm' })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
+    expect(focusedPath()).toEqual(['Home', 'MeusVinculos', 'MeusVinculos']);
   });
 });
 

@@ -18,11 +18,11 @@ export { ScreenDesaparecidosAddExtraInformation } from '@/components/Desaparecid
 export { ScreenDesaparecidosLink } from '@/components/Desaparecidos/ScreenDesaparecidosLink';
 export { ScreenDesaparecidosHistory } from '@/components/Desaparecidos/ScreenDesaparecidosHistory';
 export const ScreenDesaparecidosInformEncounter = StandInScreen;
-export const ScreenParticipacaoCidadaCreate = guardedStandIn({ loginReason: 'para usar Participação Cidadã' });
-export const ScreenParticipacaoCidadaAddress = StandInScreen;
-export const ScreenParticipacaoCidadaList = StandInScreen;
-export const ScreenParticipacaoCidadaSuccess = StandInScreen;
-export const ScreenParticipacaoCidadaDetails = StandInScreen;
+export { ScreenParticipacaoCidadaCreate } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaCreate';
+export { ScreenParticipacaoCidadaAddress } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaAddress';
+export { ScreenParticipacaoCidadaList } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaList';
+export { ScreenParticipacaoCidadaSuccess } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaSuccess';
+export { ScreenParticipacaoCidadaDetails } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaDetails';
 export { AddressPickerScreen } from '@/components/AddressPicker/AddressPickerScreen';
 export const ScreenMeusVinculos = guardedStandIn({ loginReason: 'para possuir vínculos no Zelvari', cancelToHome: true });
 export const ScreenMeusVinculosVeiculoAlertForm = StandInScreen;

@@ -6,6 +6,7 @@ import type { desaparecido, filter as desaparecidosFilter } from '@/components/D
 import type { pickedAddress } from '@/components/AddressPicker/pickedAddress';
 import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
 import type { mandado, MandadosFilter } from '@/components/Mandados/types';
+import type { participacaoAddress } from '@/components/ParticipacaoCidada/participacao';
 import type { pickerOption } from '@/components/Picker/pickerOption';
 import type { pickerType } from '@/components/Picker/pickerTypes';
 
@@ -20,7 +21,7 @@ export type MandadoParam = mandado;
 export type ProcuradoParam = { id: Id; name?: string; nickname?: string } & Record<string, unknown>;
 export type DesaparecidoParam = desaparecido;
 export type DesaparecidosFilterParam = desaparecidosFilter;
-export type ParticipacaoAddressParam = Record<string, unknown>;
+export type ParticipacaoAddressParam = participacaoAddress;
 
 /** The routes that the home stack and the my-links stack both register, with the same parameters. */
 export type SharedStackParamList = {

@@ -40,7 +40,7 @@ export function LimitedMediaList({ images, onImagesChanged, title, label, style 
     <View style={style}>
       <ImageGridPicker images={images} onImagesChanged={propose} title={title} label={label} maxSize={MAX_IMAGES} />
       <View style={styles.limits}>
-        <ProgressBar progress={usage / 100} color={usageColor(usage)} />
+        <ProgressBar aria-label="Uso do limite de imagens" progress={usage / 100} color={usageColor(usage)} />
         <Text style={styles.hint}>{limitHint(images.length, usage)}</Text>
       </View>
     </View>

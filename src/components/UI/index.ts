@@ -83,4 +83,3 @@ export { RateUsModal, RateUsController } from './RateUs';
 export { TextInfo } from './TextInfo';
 export { LimitedMediaList } from './LimitedMediaList';
 export { isEmptyObject, limbo } from './sharedOperations';
-export { RESPONSIBILITY_TERMS, RESPONSIBILITY_TERMS_TITLE } from './responsibilityTerms';

@@ -1,0 +1,64 @@
+import { appendImagePart } from '@/components/UI/imageFormParts';
+import { api } from '@/core/api';
+import type { RequestResponse } from '@/core/asyncRequest';
+
+import {
+  readDetails,
+  readSubjects,
+  readSummaries,
+  type novaParticipacao,
+  type participacaoAddress,
+  type subject,
+} from './participacao';
+
+type Id = number | string;
+
+/** A report ready to be sent: the send button is on only once a subject is chosen. */
+export type participacaoToSend = novaParticipacao & { subject: subject };
+
+const segment = (value: Id) => encodeURIComponent(String(value));
+
+// The screens draw only records of the expected shape: anything else fails like a refused request.
+const reading =
+  <T>(read: (body: unknown) => T) =>
+  (response: RequestResponse<unknown>): RequestResponse<T> => ({ ...response, data: read(response.data) });
+
+// Optional texts go only when they hold something: an erased field is an empty text.
+const ADDRESS_TEXTS: [part: string, key: keyof participacaoAddress][] = [
+  ['street', 'street'],
+  ['number', 'number'],
+  ['district', 'district'],
+  ['zip_code', 'zipCode'],
+  ['complement', 'complement'],
+  ['reference', 'reference'],
+];
+
+/** The multipart body, its parts in the order the server reads them; media0 is the newest picture. */
+export async function participacaoForm({ address = {}, description, subject, images }: participacaoToSend) {
+  const form = new FormData();
+  form.append('subject', String(subject.id));
+  form.append('description', description);
+  if (address.state) form.append('state', String(address.state.id));
+  if (address.city) {
+    form.append('city', address.city.name);
+    form.append('city_id', String(address.city.id));
+  }
+  for (const [part, key] of ADDRESS_TEXTS) {
+    const value = address[key];
+    if (typeof value === 'string' && value !== '') form.append(part, value);
+  }
+  for (const [position, image] of images.entries()) {
+    await appendImagePart(form, `media${position}`, image);
+  }
+  return form;
+}
+
+export const ParticipacaoCidadaService = {
+  getSubjects: () => api.get('/participations/subjects').then(reading(readSubjects)),
+  getParticipacoes: () => api.get('/participations').then(reading(readSummaries)),
+  getParticipacaoMainThumb: (id: Id) => `${api.baseURL}/participations/${segment(id)}/thumb`,
+  getParticipacaoThumb: (id: Id, thumb: Id) => `${api.baseURL}/participations/${segment(id)}/thumb/${segment(thumb)}`,
+  insertParticipacao: async (record: participacaoToSend) =>
+    api.post('/participations', await participacaoForm(record), { headers: { 'Content-Type': 'multipart/form-data' } }),
+  getDetailsById: (id: Id) => api.get(`/participations/${segment(id)}`).then(reading(readDetails)),
+};

@@ -1,0 +1,92 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AppFooterSmall,
+  AppHeader,
+  BackButton,
+  colors,
+  ContextualMenu,
+  OverlayLoader,
+  ScreenProvider,
+  type contextualMenuOption,
+} from '@/components/UI';
+import { useAsyncRequest } from '@/core/asyncRequest';
+import { screens } from '@/navigation/screens';
+import type { HomeStackScreenProps } from '@/navigation/types';
+import { debugLog } from '@/platform/debugLog';
+
+import { ParticipacaoCidadaCreateForm } from './ParticipacaoCidadaCreateForm';
+import { ParticipacaoCidadaService, type participacaoToSend } from './ParticipacaoCidadaService';
+import { ParticipacaoLoginRequired } from './participacaoGuard';
+
+export function ScreenParticipacaoCidadaCreate({
+  navigation,
+  route,
+}: HomeStackScreenProps<typeof screens.ParticipacaoCidadaCreate>) {
+  const address = route.params?.address;
+  const [sending, send] = useAsyncRequest(ParticipacaoCidadaService.insertParticipacao);
+
+  const menu = useMemo<contextualMenuOption[]>(
+    () => [
+      {
+        id: 0,
+        name: 'Participações',
+        icon: { name: 'account-voice', type: 'MaterialCommunityIcons' },
+        onPress: () => navigation.navigate(screens.ParticipacaoCidadaList),
+      },
+      {
+        id: 1,
+        name: 'Ajuda',
+        icon: { name: 'help-circle', type: 'MaterialCommunityIcons' },
+        onPress: () => navigation.navigate(screens.Help),
+      },
+    ],
+    [navigation],
+  );
+
+  const submit = (record: participacaoToSend) => {
+    send(record).then(
+      // The confirmation takes this screen's place, so its way back skips the form.
+      () => navigation.replace(screens.ParticipacaoCidadaSuccess),
+      // The client has shown the failure; the form keeps what the user typed for another try.
+      (error: unknown) => debugLog('Report not sent', error),
+    );
+  };
+
+  return (
+    <ScreenProvider>
+      <View style={styles.screen} testID="screen-participacao-create">
+        <AppHeader>
+          <AppHeader.Left>
+            <BackButton onPress={() => navigation.goBack()} />
+          </AppHeader.Left>
+          <AppHeader.Body>
+            <AppHeader.Title>Participação</AppHeader.Title>
+          </AppHeader.Body>
+          <AppHeader.Right>
+            <ContextualMenu options={menu} />
+          </AppHeader.Right>
+        </AppHeader>
+        <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ParticipacaoLoginRequired>
+            <OverlayLoader loading={sending.loading === true} title="Aguarde!" message="Registrando sua denúncia" />
+            <ParticipacaoCidadaCreateForm
+              address={address}
+              error={sending.error}
+              onSubmit={submit}
+              onAddAddress={() => navigation.navigate(screens.ParticipacaoCidadaAddress, { address: address ?? {} })}
+            />
+          </ParticipacaoLoginRequired>
+        </ScrollView>
+        <AppFooterSmall />
+      </View>
+    </ScreenProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
+});
