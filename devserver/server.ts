@@ -44,6 +44,8 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   const apiRouter = express.Router();
   apiRouter.use((req, res, next) => {
     const entry = recorder.add(req);
+    // A route that records more of the request (the feedback's files) adds to this very entry.
+    res.locals.recorded = entry;
     res.on('finish', () => {
       entry.body = req.body;
     });
@@ -53,7 +55,7 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(express.json());
   apiRouter.use(appInfoRoutes);
   apiRouter.use(authRoutes);
-  apiRouter.use(feedbackRoutes(recorder));
+  apiRouter.use(feedbackRoutes());
   apiRouter.use(geocodeRoutes);
   apiRouter.use(missingRoutes(recorder));
   apiRouter.use(participationRoutes(recorder));

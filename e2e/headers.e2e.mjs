@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import {
   appTest,
+  assertAccessible,
   brasilia,
   grantPosition,
   hashWithBuildKey,
@@ -44,6 +45,8 @@ appTest('signed out, every request carries the proof and the device ids, and not
 }) => {
   await homeScreen(page).waitFor();
   const appInfo = await openTeamTab(page);
+  await waitOnScreen(page.getByRole('heading', { name: 'Dravessa', exact: true }));
+  await assertAccessible(page, 'Institucional, na aba TIME');
 
   assert.equal(appInfo.headers.geolocation, undefined);
   const requests = await recordedRequests();

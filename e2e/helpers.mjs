@@ -198,7 +198,7 @@ export async function assertAccessible(page, label = 'tela') {
     const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
     return result.violations
       .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html}`).join(', ')}`);
   });
   assert.deepEqual(violations, [], `violações de acessibilidade em ${label}`);
 }

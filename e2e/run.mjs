@@ -28,7 +28,9 @@ if (!testFiles.length) fail('Nenhum teste em e2e/*.e2e.mjs.');
 if (!findChromium()) fail(chromiumMissing);
 
 if (build) {
-  const result = spawnSync('bash', ['scripts/build-web.sh'], { cwd: root, stdio: 'inherit' });
+  // The tests' build lets them count a success for the rating prompt (src/components/UI/RateUs).
+  const env = { ...process.env, EXPO_PUBLIC_TEST_HOOKS: 'true' };
+  const result = spawnSync('bash', ['scripts/build-web.sh'], { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

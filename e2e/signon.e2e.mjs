@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   appTest,
   armFault,
+  assertAccessible,
   clearFaults,
   clearRecordedRequests,
   hashWithBuildKey,
@@ -34,6 +35,7 @@ appTest('the sign-on page signs in, the token is kept and sent, and a 401 signs 
   await openSignOn(page);
   await signOnPage(page).getByRole('heading', { name: 'Tunderi' }).waitFor();
   assert.equal(await signOnPage(page).getByText('Ambiente de testes: nenhum dado real é usado.').isVisible(), true);
+  await assertAccessible(page, 'a página de entrada');
   await signOnButton(page).click();
   await waitOnScreen(sideMenu(page).getByText(userName, { exact: true }));
 
@@ -67,6 +69,7 @@ appTest(
     await waitOnScreen(error);
     assert.equal(await onScreen(page.getByRole('button', { name: 'TENTAR NOVAMENTE' })), true);
     assert.equal(await onScreen(page.getByRole('button', { name: 'CANCELAR' })), true);
+    await assertAccessible(page, 'a falha da entrada');
 
     await clearFaults();
     await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();

@@ -1,34 +1,33 @@
 import { Router, type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
 
-import type { RecordedRequest, Recorder } from '../recorder';
+import type { RecordedRequest } from '../recorder';
 
 const MAX_TOTAL_BYTES = 10 * 1024 * 1024;
 
 const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: MAX_TOTAL_BYTES } }).any();
 
 /** The feedback form: its text parts land in the entry's body and its file parts in `files`, both in arrival order. */
-export function feedbackRoutes(recorder: Recorder) {
+export function feedbackRoutes() {
   const routes = Router();
 
   routes.post('/feedbacks', (req: Request, res: Response, next: NextFunction) => {
-    // The recorder's entry for this request is the oldest one of this route not yet claimed.
-    const entry = recorder.list().find((candidate) => candidate.method === 'POST' && candidate.path === '/feedbacks' && !candidate.files);
+    const entry = res.locals.recorded as RecordedRequest | undefined;
     if (entry) entry.files = [];
-    res.locals.entry = entry;
     upload(req, res, (error: unknown) => {
       if (error) return res.status(400).json({ message: 'Formulário de feedback inválido.' });
       next();
     });
   }, (req: Request, res: Response) => {
     const files = (req.files as Express.Multer.File[] | undefined) ?? [];
-    const entry = res.locals.entry as RecordedRequest | undefined;
+    const entry = res.locals.recorded as RecordedRequest | undefined;
     if (entry) {
       entry.files = files.map((file) => ({ field: file.fieldname, name: file.originalname, type: file.mimetype, size: file.size }));
     }
     req.body = { ...req.body };
     const { reaction, description } = req.body as Record<string, unknown>;
-    if (typeof reaction !== 'string' || typeof description !== 'string') {
+    // The app's rating dialog leads to the form only from these two reactions.
+    if ((reaction !== 'bad' && reaction !== 'ok') || typeof description !== 'string') {
       return res.status(400).json({ message: 'Informe a reação e a descrição.' });
     }
     res.status(201).json({ id: Date.now() });

@@ -188,6 +188,7 @@ describe('the stored session', () => {
     ['that is no token', 'não-é-um-token', () => {}],
     ['without a user claim', tokenFor({ sub: '7' }), () => {}],
     ['whose user has no cpf', tokenFor({ user: { name: 'Sem CPF' } }), () => {}],
+    ['whose user has an empty cpf', tokenFor({ user: { name: 'CPF vazio', cpf: '' } }), () => {}],
     ['whose hash fails', marinaToken, ({ hash }) => hash.hashFailures.failNext('hashWithInternalKey')],
   ])('is removed when it is a token %s, and the app opens signed out without a word', async (_, token, arrange) => {
     const { App, api, secure, snackbars } = launch((stand) => {

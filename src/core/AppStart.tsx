@@ -2,15 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { LocationCollector } from '@/components/Geolocation/LocationCollector';
 import { RegionCollector } from '@/components/Geolocation/RegionCollector';
+import { readUserClaim } from '@/components/Login/readUserClaim';
 import { LoadingScreen } from '@/core/LoadingScreen';
-import { useLogin, type User } from '@/core/LoginContext';
+import { useLogin } from '@/core/LoginContext';
 import { startupGathering, type StartupValues } from '@/core/startup';
 import { useAdsIdStorage, useIdentifierStorage, useTimeOffsetStorage, useUserAgentStorage } from '@/core/storage';
 import { TokenStorage } from '@/core/TokenStorage';
 import { Root } from '@/navigation/Root';
 import { debugLog } from '@/platform/debugLog';
 import { hashWithInternalKey } from '@/platform/hash';
-import { decodeJwtPayload } from '@/platform/jwt';
 
 const GATHERING_MESSAGE = 'Obtendo informações...';
 const CHECKING_MESSAGE = 'Checando credenciais...';
@@ -18,12 +18,6 @@ const CHECKING_MESSAGE = 'Checando credenciais...';
 // The first gate of the process uses the token gathered at launch; any later one (after the error
 // view) reads the secure store again, so a session ended or begun since launch is honoured.
 let gateShownBefore = false;
-
-function userOf(token: string): User & { cpf: string } {
-  const { user } = decodeJwtPayload<{ user?: User }>(token);
-  if (typeof user?.cpf !== 'string') throw new Error('Token sem usuário identificado');
-  return user as User & { cpf: string };
-}
 
 /** Holds the application behind the loading screen until the device values and the session are in place. */
 export function AppStart() {
@@ -37,14 +31,14 @@ export function AppStart() {
   const { setLogin } = useLogin();
   const rereadsToken = useRef(false);
 
-  // A token that cannot give a session is dropped, so later starts do not meet it again. The
-  // decoding failure is not logged: its text may quote the token.
+  // A token that cannot give a session is dropped, so later starts do not meet it again; the sign-on
+  // screen reads it by the same rule. The decoding failure is not logged: its text may quote the token.
   const checkCredentials = useCallback(
     async (token: string) => {
       setLoadingMessage(CHECKING_MESSAGE);
       let user;
       try {
-        user = userOf(token);
+        user = readUserClaim(token);
       } catch {
         debugLog('stored token refused: no user in it');
         await TokenStorage.remove();

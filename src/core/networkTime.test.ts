@@ -5,12 +5,23 @@ import { sntpQueries } from '@/platform/testing/sntp';
 
 const ntpToUnixSeconds = 2208988800;
 
-type ReplyShape = { aheadMs?: number; mode?: number; length?: number; transmit?: [number, number] };
+type ReplyShape = {
+  aheadMs?: number;
+  leap?: number;
+  version?: number;
+  mode?: number;
+  stratum?: number;
+  length?: number;
+  transmit?: [number, number];
+};
 
-// A server-mode reply whose Transmit Timestamp is the device clock shifted by aheadMs.
-function replyPacket({ aheadMs = 0, mode = 4, length = 48, transmit }: ReplyShape = {}) {
+// A server-mode reply of a synchronised stratum-2 server whose Transmit Timestamp is the device clock
+// shifted by aheadMs.
+function replyPacket(shape: ReplyShape = {}) {
+  const { aheadMs = 0, leap = 0, version = 4, mode = 4, stratum = 2, length = 48, transmit } = shape;
   const packet = Buffer.alloc(Math.max(length, 48));
-  packet[0] = (4 << 3) | mode; // version 4
+  packet[0] = (leap << 6) | (version << 3) | mode;
+  packet[1] = stratum;
   const timeMs = Date.now() + aheadMs;
   const [seconds, fraction] = transmit ?? [
     Math.floor(timeMs / 1000) + ntpToUnixSeconds,
@@ -70,8 +81,14 @@ describe('getTimeOffset', () => {
     expect([...requests[0]]).toEqual([0x1b, ...new Array(47).fill(0)]);
   });
 
-  it('accepts a reply longer than the plain packet', async () => {
-    await startTimeServer(() => ({ packet: replyPacket({ aheadMs: 2000, length: 68 }) }));
+  it.each<[string, ReplyShape]>([
+    ['longer than the plain packet', { length: 68 }],
+    ['of version 3', { version: 3 }],
+    ['announcing a leap second', { leap: 1 }],
+    ['of stratum 1', { stratum: 1 }],
+    ['of stratum 15', { stratum: 15 }],
+  ])('accepts a reply %s', async (_, shape) => {
+    await startTimeServer(() => ({ packet: replyPacket({ aheadMs: 2000, ...shape }) }));
 
     expect(await getTimeOffset()).toBeGreaterThan(1900);
   });
@@ -81,6 +98,11 @@ describe('getTimeOffset', () => {
     ['in client mode', { packet: replyPacket({ aheadMs: 5000, mode: 3 }) }],
     ['in broadcast mode', { packet: replyPacket({ aheadMs: 5000, mode: 5 }) }],
     ['without a transmit timestamp', { packet: replyPacket({ transmit: [0, 0] }) }],
+    ['of an unsynchronised server (leap indicator 3)', { packet: replyPacket({ aheadMs: 30 * 86400000, leap: 3 }) }],
+    ['refusing the query (stratum 0)', { packet: replyPacket({ aheadMs: 30 * 86400000, stratum: 0 }) }],
+    ['of stratum 16', { packet: replyPacket({ aheadMs: 5000, stratum: 16 }) }],
+    ['of version 2', { packet: replyPacket({ aheadMs: 5000, version: 2 }) }],
+    ['of version 5', { packet: replyPacket({ aheadMs: 5000, version: 5 }) }],
     ['from another port', { packet: replyPacket({ aheadMs: 5000 }), fromOtherPort: true }],
   ])('gives 0 for a reply %s', async (_, answer) => {
     await startTimeServer(() => answer);

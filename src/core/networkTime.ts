@@ -5,6 +5,10 @@ import type { SntpReply } from '@/platform/sntp.types';
 const queryTimeoutMs = 10000;
 const packetLength = 48;
 const serverMode = 4;
+// Leap indicator 3 means the server's clock is not synchronised.
+const unsynchronised = 3;
+// Stratum 0 is a refusal (a kiss-o'-death); above 15 there is no valid stratum.
+const maxStratum = 15;
 // Seconds from the NTP era's start (1900-01-01 UTC) to the Unix epoch.
 const ntpToUnixSeconds = 2208988800;
 const ipv4Literal = /^\d{1,3}(\.\d{1,3}){3}$/;
@@ -39,6 +43,11 @@ function transmitTime(reply: SntpReply, server: TimeServer) {
   }
   if (message.length < packetLength) throw new Error('Resposta de hora curta demais');
   if ((message[0] & 0x07) !== serverMode) throw new Error('Resposta de hora fora do modo servidor');
+  if (message[0] >> 6 === unsynchronised) throw new Error('Servidor de hora não sincronizado');
+  const version = (message[0] >> 3) & 0x07;
+  if (version !== 3 && version !== 4) throw new Error(`Resposta de hora de versão ${version}`);
+  const stratum = message[1];
+  if (stratum === 0 || stratum > maxStratum) throw new Error(`Resposta de hora recusada (estrato ${stratum})`);
   const view = new DataView(message.buffer, message.byteOffset, message.byteLength);
   const seconds = view.getUint32(40);
   const fraction = view.getUint32(44);

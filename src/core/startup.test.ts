@@ -100,7 +100,8 @@ describe('the network time offset of the gathering', () => {
     server = socket;
     socket.on('message', (_, from) => {
       const reply = Buffer.alloc(48);
-      reply[0] = (4 << 3) | 4;
+      reply[0] = (4 << 3) | 4; // version 4, server mode
+      reply[1] = 2; // a synchronised server's stratum
       const timeMs = Date.now() + aheadMs;
       reply.writeUInt32BE(Math.floor(timeMs / 1000) + ntpToUnixSeconds, 40);
       reply.writeUInt32BE(Math.floor(((timeMs % 1000) / 1000) * 2 ** 32), 44);

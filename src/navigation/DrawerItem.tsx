@@ -20,7 +20,9 @@ export function DrawerItem({ name, icon, selected, onPress, iconShown = true }: 
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={name}
+      // The phone reads the selected state; the browser, where a button cannot be "selected", the current page.
       accessibilityState={{ selected }}
+      aria-current={selected ? 'page' : undefined}
       onPress={onPress}
       style={[styles.row, selected && styles.selected]}
     >

@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 
+import type { LinkingApi } from './linking.types';
+
 // Outside links: "tel:", "mailto:", web pages in the system browser, the store pages.
-export const linking = {
-  openURL: (url: string): Promise<void> => Linking.openURL(url),
-  canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
-  openSettings: (): Promise<void> => Linking.openSettings(),
+export const linking: LinkingApi = {
+  openURL: (url) => Linking.openURL(url),
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openSettings: () => Linking.openSettings(),
 };

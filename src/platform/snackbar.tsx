@@ -22,7 +22,7 @@ export function SnackbarHost() {
   if (!message) return null;
   return (
     <View pointerEvents="none" style={styles.container}>
-      <View accessibilityRole="alert" testID="snackbar" style={styles.bar}>
+      <View role="alert" testID="snackbar" style={styles.bar}>
         <Text style={styles.text}>{message.text}</Text>
       </View>
     </View>

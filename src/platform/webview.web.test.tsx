@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
 
 import { WebView, type WebViewHandle, type WebViewProps } from '@/platform/webview.web';
 
@@ -86,6 +86,15 @@ describe('WebView in the browser', () => {
 
     expect(handlers.onLoadError).toHaveBeenCalledWith({ url: '', description: expect.any(String) });
     expect(handlers.onLoadEnd).not.toHaveBeenCalled();
+  });
+
+  it('lets the pages send forms but run no script, so they cannot reach the app page', () => {
+    renderFrame();
+
+    const sandbox = String(screen.UNSAFE_getByType('iframe' as unknown as ComponentType).props.sandbox).split(/\s+/);
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-forms', 'allow-same-origin']));
+    expect(sandbox).not.toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-top-navigation');
   });
 
   it('asks before following a link, and stops loading on request', () => {

@@ -94,8 +94,10 @@ export function WebView({
         ref={frame}
         src={uri}
         title="Tunderi"
-        // Scripts and forms of the pages run; the frame cannot move the app's own page.
-        sandbox="allow-forms allow-scripts allow-same-origin"
+        // The frame shares the app's origin only so that its address and links can be read. Its pages may
+        // send forms but run no script, so they cannot reach the app's page or its session storage, and
+        // they cannot move the app's page, open windows or downloads.
+        sandbox="allow-forms allow-same-origin"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

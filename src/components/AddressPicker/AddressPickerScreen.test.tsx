@@ -30,7 +30,8 @@ const place = (freeformAddress: string, extra: object = {}): pickedAddress => ({
 });
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // A faked setImmediate outlives this file in its Jest worker and stalls the suites run there next.
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   searches = [];
   reverses = [];
   jest.spyOn(AddressService, 'geocode').mockImplementation((text) => {

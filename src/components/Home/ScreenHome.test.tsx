@@ -156,7 +156,8 @@ describe('ScreenHome', () => {
   });
 
   describe('back key', () => {
-    beforeEach(() => jest.useFakeTimers());
+    // A faked setImmediate outlives this file in its Jest worker: rendering suites run there next never settle.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
     afterEach(() => jest.useRealTimers());
 
     it('shows the hint on the first press and leaves on a second press within 2000 ms', async () => {

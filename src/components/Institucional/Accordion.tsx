@@ -30,8 +30,8 @@ export function Accordion<S>({
         return (
           <View key={index} style={sectionStyle}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isActive }}
+              role="button"
+              aria-expanded={isActive}
               onPress={() => onChange(isActive ? [] : [index])}
             >
               {renderHeader(section, index, isActive)}

@@ -46,7 +46,8 @@ const signedInFeatures = [
 
 export function InstitucionalAbout() {
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    // Focusable, so a keyboard alone can scroll the text.
+    <ScrollView tabIndex={0} contentContainerStyle={styles.page}>
       <Text style={styles.paragraph}>
         O Zelvari é um aplicativo do sistema Kelvora por meio do qual o cidadão consulta e contribui com informações de
         segurança pública. Seu objetivo é dar acesso direto às bases de dados de segurança pública, apoiando as ações de

@@ -18,7 +18,8 @@ const paragraphs = [
 
 export function InstitucionalData() {
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    // Focusable, so a keyboard alone can scroll the text.
+    <ScrollView tabIndex={0} contentContainerStyle={styles.page}>
       {paragraphs.map((paragraph) => (
         <Text key={paragraph} style={styles.paragraph}>
           {paragraph}

@@ -4,7 +4,8 @@ import { institucionalStyles as styles } from './institucionalStyles';
 
 export function InstitucionalKelvora() {
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    // Focusable, so a keyboard alone can scroll the text.
+    <ScrollView tabIndex={0} contentContainerStyle={styles.page}>
       <Text style={styles.paragraph}>
         O Kelvora é uma plataforma integrada de informações para consultas operacionais, investigativas e estratégicas
         de segurança pública, construída em conjunto com os estados da federação.

@@ -22,14 +22,14 @@ export function InstitucionalTabs({ tabs, selected, onSelect }: InstitucionalTab
   return (
     <View style={styles.container}>
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
           {tabs.map(({ title }) => {
             const chosen = title === selected;
             return (
               <Pressable
                 key={title}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                role="tab"
+                aria-selected={chosen}
                 style={styles.tab}
                 onPress={() => onSelect(title)}
               >

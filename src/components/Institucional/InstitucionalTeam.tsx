@@ -10,7 +10,8 @@ export function InstitucionalTeam() {
   // Asked for when the page is built; the page shows its fixed headings whatever the answer.
   useAppInfo();
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    // Focusable, so a keyboard alone can scroll the text.
+    <ScrollView tabIndex={0} contentContainerStyle={styles.page}>
       {headings.map((heading) => (
         <View key={heading} style={styles.box}>
           <Text accessibilityRole="header" style={styles.heading}>

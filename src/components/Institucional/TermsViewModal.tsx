@@ -32,7 +32,8 @@ export function TermsViewModal({ title, content, visible = false, onCancel = lim
             </TouchableOpacity>
           </AppHeader.Right>
         </AppHeader>
-        <ScrollView contentContainerStyle={styles.body}>
+        {/* Focusable, so a keyboard alone can scroll the text. */}
+        <ScrollView tabIndex={0} contentContainerStyle={styles.body}>
           <Text style={styles.content}>{content}</Text>
         </ScrollView>
         {onConfirm && (

@@ -147,7 +147,7 @@ describe('opened by a guard (openDirectly)', () => {
     await openSignOn();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await act(async () => webView.progress(0.4));
-    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', expect.objectContaining({ now: 40 }));
+    expect(screen.getByRole('progressbar', { name: 'Carregando a página' })).toHaveAccessibilityValue({ now: 40 });
     await act(async () => webView.progress(1));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -252,7 +252,9 @@ describe('sign-on failures end in the error view', () => {
   });
 
   it('"TENTAR NOVAMENTE" opens the pages afresh; "CANCELAR" leaves and keeps the held record', async () => {
-    await TokenStorage.set('not-a-token');
+    // A stored token whose session could not be stored again leaves the token alone held.
+    await TokenStorage.set(marinaToken());
+    secureStoreFailures.failNext('setItem', new Error('Armazenamento seguro indisponível'));
     const { navigation, seen } = renderLogin();
     await userEvent.press(await screen.findByRole('button', { name: 'Entrar com Tunderi' }));
     await act(async () => webView.httpError(503));
@@ -264,8 +266,8 @@ describe('sign-on failures end in the error view', () => {
     await act(async () => webView.loadError('offline'));
     await userEvent.press(await screen.findByRole('button', { name: 'CANCELAR' }));
     expect(navigation.replace).toHaveBeenCalledWith('Home');
-    expect(storedTokens()).toEqual(['not-a-token']);
-    expect(seen.login).toEqual({ token: 'not-a-token' });
+    expect(storedTokens()).toEqual([marinaToken()]);
+    expect(seen.login).toEqual({ token: marinaToken() });
   });
 });
 
@@ -282,6 +284,19 @@ describe('links out of the sign-on', () => {
 
     expect(openedUrls).toEqual(['mailto:suporte@tunderi.example', 'http://tunderi.example/ajuda']);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'intent://abrir#Intent;end', 'outroapp://x'])(
+    'hands no link of another scheme to the system, and logs it instead (%s)',
+    async (url) => {
+      await openSignOn();
+
+      expect(webView.openRequest(url)).toBe(false);
+      await act(async () => {});
+
+      expect(openedUrls).toEqual([]);
+      expect(debugLines).toContainEqual(['Outside link not opened: ' + url]);
+    },
+  );
 });
 
 describe('a stored token', () => {
@@ -319,14 +334,18 @@ describe('a stored token', () => {
       },
       /^Falha ao entrar: Chave interna não configurada$/,
     ],
-  ])('that fails to decode (%s) ends on the prompt, keeping the token', async (_case, arrange, message) => {
+  ])('that fails to decode (%s) is removed and ends on the prompt, signed out', async (_case, arrange, message) => {
     await arrange();
-    const { seen } = renderLogin();
+    // Opened by a guard: the prompt stays, the sign-on pages do not open by themselves.
+    const { seen } = renderLogin({ params: { openDirectly: true, onLogin: jest.fn(), onCancel: jest.fn() } });
 
     expect(await screen.findByText('Entre com sua conta')).toBeOnTheScreen();
+    await waitFor(() => expect(seen.isLogged).toBe(false));
     expect(snackbarTexts()).toEqual([expect.stringMatching(message)]);
     expect(seen.identifier).toBeUndefined();
-    expect(seen.login).toEqual({ token: storedTokens()[0] });
+    expect(seen.login).toBeUndefined();
+    expect(storedTokens()).toEqual([]);
+    expect(webView.openings()).toBe(0);
   });
 });
 

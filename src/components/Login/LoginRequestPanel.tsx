@@ -30,7 +30,7 @@ function Body({ status, user, onLogin, onCancel }: LoginRequestPanelProps) {
   switch (status) {
     case LoginStatus.Checking:
     case LoginStatus.DoingMeAfterChecked:
-      return <ActivityIndicator testID="login-spinner" color={colors.white} size="large" />;
+      return <ActivityIndicator testID="login-spinner" aria-label="Carregando" color={colors.white} size="large" />;
     case LoginStatus.Idle:
       return (
         <>

@@ -9,7 +9,7 @@ import { linking } from '@/platform/linking';
 import { WebView, type WebViewHandle, type WebViewHttpError } from '@/platform/webview';
 
 import { exchangeFailureMessage, exchangeTunderiCode } from './exchangeTunderiCode';
-import { opensInside, readTunderiRedirect } from './tunderiRedirect';
+import { opensInside, opensOutside, readTunderiRedirect } from './tunderiRedirect';
 
 export type LoginRequestWebViewProps = {
   onLogin: (token: string) => void;
@@ -46,9 +46,12 @@ export function LoginRequestWebView({ onLogin, onError, style }: LoginRequestWeb
 
   const onOpenRequest = (url: string, isTopFrame: boolean) => {
     if (opensInside(url, env.apiBaseUrl)) return true;
-    if (isTopFrame) {
-      linking.openURL(url).catch((error: unknown) => debugLog('Failed to open outside link. Reason: ' + String(error)));
+    if (!isTopFrame) return false;
+    if (!opensOutside(url)) {
+      debugLog('Outside link not opened: ' + url);
+      return false;
     }
+    linking.openURL(url).catch((error: unknown) => debugLog('Failed to open outside link. Reason: ' + String(error)));
     return false;
   };
 
@@ -66,7 +69,7 @@ export function LoginRequestWebView({ onLogin, onError, style }: LoginRequestWeb
         onLoadError={({ description }) => onError(description)}
         onOpenRequest={onOpenRequest}
       />
-      {progress < 1 && <ProgressBar progress={progress} style={styles.progress} />}
+      {progress < 1 && <ProgressBar aria-label="Carregando a página" progress={progress} style={styles.progress} />}
     </View>
   );
 }

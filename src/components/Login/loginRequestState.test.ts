@@ -32,6 +32,8 @@ describe('loginRequestReducer', () => {
   it.each<[LoginRequestState, LoginRequestEvent]>([
     [at(DoingMeAfterChecked, 't'), { type: 'checked', token: undefined, openDirectly: true }],
     [at(DoingMeAfterAuthorized, 'x'), { type: 'checked', token: 'other', openDirectly: false }],
+    [at(Idle), { type: 'checked', token: undefined, openDirectly: true }],
+    [at(Error), { type: 'checked', token: 't', openDirectly: false }],
     [at(Authorizing), { type: 'signIn' }],
     [at(Done, 't'), { type: 'signIn' }],
     [at(Idle), { type: 'tokenReceived', token: 'x' }],

@@ -26,8 +26,9 @@ function take(state: LoginRequestState, status: LoginStatusValue, token: string)
 export function loginRequestReducer(state: LoginRequestState, event: LoginRequestEvent): LoginRequestState {
   switch (event.type) {
     case 'checked':
-      // A token under examination owns the state until its step ends.
-      if (examining(state.status)) return state;
+      // Only the screen's first check moves it: a refused stored token, signed out, must leave the
+      // prompt on screen rather than a new check's sign-on pages.
+      if (state.status !== LoginStatus.Checking) return state;
       if (event.token) return take(state, LoginStatus.DoingMeAfterChecked, event.token);
       return { ...state, status: event.openDirectly ? LoginStatus.Authorizing : LoginStatus.Idle };
     case 'signIn':

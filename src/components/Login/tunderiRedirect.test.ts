@@ -1,4 +1,4 @@
-import { opensInside, readTunderiRedirect } from './tunderiRedirect';
+import { opensInside, opensOutside, readTunderiRedirect } from './tunderiRedirect';
 
 const api = 'http://127.0.0.1:4010/api/v1';
 
@@ -46,5 +46,26 @@ describe('opensInside', () => {
     ['script', 'javascript:alert(1)', false],
   ])('%s: %s', (_case, url, inside) => {
     expect(opensInside(url, api)).toBe(inside);
+  });
+});
+
+describe('opensOutside', () => {
+  it.each([
+    ['a plain web page', 'http://tunderi.example/ajuda', true],
+    ['a secure web page', 'HTTPS://tunderi.example/ajuda', true],
+    ['a mail link', 'mailto:suporte@tunderi.example', true],
+    ['a phone link', 'tel:190', true],
+    ['a mail link in capitals', 'MAILTO:suporte@tunderi.example', true],
+    ['script', 'javascript:alert(1)', false],
+    ['script in capitals', 'JavaScript:alert(1)', false],
+    ['script behind a tab', 'java\tscript:alert(1)', false],
+    ['script behind a space', ' javascript:alert(1)', false],
+    ['a file', 'file:///data/data/app/shared_prefs/session.xml', false],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['another app', 'zelvari-outro://abrir', false],
+    ['data', 'data:text/html,<script>alert(1)</script>', false],
+    ['a web address without a host', 'http:/ajuda', false],
+  ])('%s: %s', (_case, url, outside) => {
+    expect(opensOutside(url)).toBe(outside);
   });
 });

@@ -51,3 +51,17 @@ export function opensInside(url: string, apiBaseUrl: string): boolean {
   const page = parseUrl(url);
   return page !== undefined && (page.scheme === 'https' || page.origin === apiOrigin(apiBaseUrl));
 }
+
+const OUTSIDE_SCHEMES = ['mailto:', 'tel:'];
+
+/**
+ * Whether a link that leaves the sign-on view may go to the system's opener: web pages, mail and phone
+ * only. Any other scheme (script, files, intents, other apps) could run something the user never asked for.
+ */
+export function opensOutside(url: string): boolean {
+  if (UNSAFE_CHARACTERS.test(url)) return false;
+  const lower = url.toLowerCase();
+  if (OUTSIDE_SCHEMES.some((scheme) => lower.startsWith(scheme))) return true;
+  const page = parseUrl(url);
+  return page !== undefined && (page.scheme === 'http' || page.scheme === 'https');
+}

@@ -42,35 +42,47 @@ export function useLoginRequest({ openDirectly = false, onLogin, onCancel }: Log
   }, [logged, loadToken, openDirectly]);
 
   const { token, attempt: attemptNumber } = state;
+  const examinesStoredToken = useEffectEvent(() => state.status === LoginStatus.DoingMeAfterChecked);
   useEffect(() => {
     if (!token) return;
     const current: Attempt = { cancelled: false, wroteIdentifier: false, done: Promise.resolve() };
     if (attempt.current) attempt.current.cancelled = true;
     attempt.current = current;
+    const stored = examinesStoredToken();
+    const refuse = (error: unknown) => {
+      Snackbar.show({ text: FAILED_PREFIX + getErrorMessage(error).message });
+      dispatch({ type: 'tokenRefused' });
+    };
     current.done = (async () => {
+      let user;
+      let identifier;
       try {
-        const user = readUserClaim(token);
-        const identifier = await hashWithInternalKey(user.cpf);
-        if (current.cancelled) return;
-        setIdentifier(identifier);
-        current.wroteIdentifier = true;
-        try {
-          await setLogin({ token, user });
-        } catch (error) {
-          // No session came of it: the identity value must not outlive the attempt.
-          setIdentifier(undefined);
-          current.wroteIdentifier = false;
-          throw error;
-        }
-        if (!current.cancelled) dispatch({ type: 'tokenAccepted' });
+        user = readUserClaim(token);
+        identifier = await hashWithInternalKey(user.cpf);
       } catch (error) {
         if (current.cancelled) return;
-        Snackbar.show({ text: FAILED_PREFIX + getErrorMessage(error).message });
-        dispatch({ type: 'tokenRefused' });
+        refuse(error);
+        // A stored token that gives no session is dropped, as at start-up, so it is not sent as the
+        // session's Authorization until a 401.
+        if (stored) await logout();
+        return;
       }
+      if (current.cancelled) return;
+      setIdentifier(identifier);
+      current.wroteIdentifier = true;
+      try {
+        await setLogin({ token, user });
+      } catch (error) {
+        // No session came of it: the identity value must not outlive the attempt.
+        setIdentifier(undefined);
+        current.wroteIdentifier = false;
+        if (!current.cancelled) refuse(error);
+        return;
+      }
+      if (!current.cancelled) dispatch({ type: 'tokenAccepted' });
     })();
     // `attemptNumber` makes the same token text, taken up again, examined again.
-  }, [token, attemptNumber, setIdentifier, setLogin]);
+  }, [token, attemptNumber, setIdentifier, setLogin, logout]);
 
   const { status } = state;
   useEffect(() => {

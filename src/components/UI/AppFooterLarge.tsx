@@ -13,13 +13,18 @@ function OneLineName({ name }: { name: FooterName }) {
   );
 }
 
+// Where the platform gives no build number (the browser), the line ends with the version alone.
+function versionLine(version: string, buildNumber: string) {
+  return buildNumber ? `Versão ${version}.${buildNumber}` : `Versão ${version}`;
+}
+
 export function AppFooterLarge() {
   return (
     <View style={styles.column}>
       <Image source={require('@/img_global/brasao.png')} style={styles.crest} resizeMode="contain" />
       <OneLineName name={makerName} />
       <OneLineName name={secretariatName} />
-      <Text style={styles.version}>{`Versão ${deviceInfo.getVersion()}.${deviceInfo.getBuildNumber()}`}</Text>
+      <Text style={styles.version}>{versionLine(deviceInfo.getVersion(), deviceInfo.getBuildNumber())}</Text>
     </View>
   );
 }

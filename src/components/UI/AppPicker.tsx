@@ -30,8 +30,8 @@ export function AppPicker({ options = [], placeholder = '', onValueChange }: App
   return (
     <>
       <Pressable
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        role="combobox"
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={[styles.box, chosen ? styles.boxChosen : styles.boxEmpty]}
       >

@@ -10,7 +10,7 @@ export function CallToAsyncAction({ text, requesting, onPress }: CallToAsyncActi
     <TouchableOpacity accessibilityRole="button" disabled={requesting} onPress={onPress} style={styles.pill}>
       {requesting ? (
         <>
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator aria-label="Aguardando" color={colors.white} />
           <Text style={[primaryStyles.label, styles.waiting]}>Aguardando...</Text>
         </>
       ) : (

@@ -10,7 +10,7 @@ export type CenterLoadingProps = { children?: ReactNode };
 export function CenterLoading({ children }: CenterLoadingProps) {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator />
+      <ActivityIndicator aria-label="Carregando" />
       {children ? (
         <Margin>
           <Text style={styles.text}>{children}</Text>

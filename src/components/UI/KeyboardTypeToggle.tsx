@@ -30,7 +30,9 @@ export function KeyboardTypeToggle({ visible, initialType = 'default', children 
               <Pressable
                 key={type}
                 accessibilityRole="button"
+                // The phone reads the selected state; the browser allows only "pressed" on a button.
                 accessibilityState={{ selected: active }}
+                aria-pressed={active}
                 onPress={() => setKeyboardType(type)}
                 style={[styles.button, active && styles.activeButton]}
               >

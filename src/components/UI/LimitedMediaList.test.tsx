@@ -38,7 +38,7 @@ function Form({ initial = [] }: { initial?: pickedImage[] }) {
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const shownTexts = () => shownSnackbars.map((shown) => shown.text);
-const barFill = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+const barFill = () => screen.getByRole('progressbar', { name: 'Uso do limite de imagens' }).props['aria-valuenow'];
 
 async function add(image: pickedImage) {
   await user().press(screen.getByLabelText('Adicionar imagem'));

@@ -25,7 +25,7 @@ export function MainAsyncActionButton({ text, requesting, requestingText, ...pro
     <TouchableOpacity accessibilityRole="button" disabled={disabled ?? requesting} {...rest}>
       {requesting ? (
         <>
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator aria-label="Aguardando" color={colors.white} />
           {waitingText ? <Text style={[styles.label, styles.waiting]}>{waitingText}</Text> : null}
         </>
       ) : (

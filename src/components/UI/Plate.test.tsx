@@ -30,8 +30,12 @@ describe('Plate', () => {
     expect(screen.queryByTestId('plate-flag')).toBeNull();
   });
 
-  it('draws an empty old badge without a vehicle', () => {
-    render(<Plate />);
+  it.each([
+    ['without a vehicle', undefined],
+    ['for a null vehicle', null],
+    ['for a vehicle of null fields', { plate: null, city: null, state: null } as unknown as PlateVehicle],
+  ])('draws an empty old badge %s', (_case, vehicle) => {
+    render(<Plate vehicle={vehicle} />);
     expect(screen.queryByText('BRASIL')).toBeNull();
     expect(screen.getByTestId('plate-box')).toHaveStyle({ height: 42 });
   });

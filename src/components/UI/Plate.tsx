@@ -6,7 +6,7 @@ import { formatPlate, formatPlateMercosul } from './formatters';
 /** The fields of a vehicle record that the badge reads. */
 export type PlateVehicle = { plate?: string; city?: string; state?: string };
 
-export type PlateProps = { vehicle?: PlateVehicle };
+export type PlateProps = { vehicle?: PlateVehicle | null };
 
 // Mercosul plates carry a letter where the old design has its second digit.
 function isMercosul(plate?: string) {
@@ -14,8 +14,9 @@ function isMercosul(plate?: string) {
 }
 
 /** A vehicle's licence plate in the Mercosul or the older grey design. */
-export function Plate({ vehicle = {} }: PlateProps) {
-  const { plate = '', city, state } = vehicle;
+export function Plate({ vehicle }: PlateProps) {
+  // A vehicle the server sent as null counts as an empty record, as a missing one does.
+  const { plate = '', city, state } = vehicle ?? {};
   const mercosul = isMercosul(plate);
   const band = mercosul || (!!city && !!state);
   const plateText = plate && (mercosul ? formatPlateMercosul(plate) : formatPlate(plate));

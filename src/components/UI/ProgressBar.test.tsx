@@ -10,6 +10,6 @@ describe('ProgressBar', () => {
     [1.3, 100],
   ])('at progress %p fills %p %% of the track', (progress, filled) => {
     render(<ProgressBar progress={progress} />);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now: filled });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: filled });
   });
 });

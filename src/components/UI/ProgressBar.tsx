@@ -13,8 +13,10 @@ export function ProgressBar({ progress, color = colors.darkTheme.mainColor, styl
   return (
     <View
       accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled)}
       {...viewProps}
       style={[styles.track, style]}
     >

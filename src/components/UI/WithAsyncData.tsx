@@ -19,7 +19,7 @@ export type WithAsyncDataProps<T> = {
 export function WithAsyncData<T>({ asyncData, children, loadingComponent, errorHandlerAction, paged }: WithAsyncDataProps<T>) {
   const { loading, error, data } = asyncData;
   const keepsHeldPage = paged && Array.isArray(data) && !isNilOrEmpty(data);
-  if (loading && !keepsHeldPage) return loadingComponent ?? <ActivityIndicator />;
+  if (loading && !keepsHeldPage) return loadingComponent ?? <ActivityIndicator aria-label="Carregando" />;
   if (error) return <ErrorHandler error={error} overflow action={errorHandlerAction} />;
   if (data) return children ? <>{children(data)}</> : null;
   return null;

@@ -27,4 +27,12 @@ describe('AppFooterLarge', () => {
     expect(rest).toEqual([]);
     expect(screen.getByText('Versão 2.0.1.31')).toBeOnTheScreen();
   });
+
+  it('shows the version alone where the platform gives no build number', () => {
+    jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('1.0.0');
+    jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue('');
+    render(<AppFooterLarge />);
+
+    expect(screen.getByText('Versão 1.0.0')).toBeOnTheScreen();
+  });
 });

@@ -56,6 +56,11 @@ function isDateOnly(value: DateValue, date: Date) {
   return !text.includes(':') || (date.getUTCHours() === 0 && date.getUTCMinutes() === 0 && date.getUTCSeconds() === 0);
 }
 
+/** The calendar of a date-only value is its UTC one; any other value is read in local time. */
+function dateFields(value: DateValue, date: Date): Fields {
+  return isDateOnly(value, date) ? utcFields(date) : localFields(date);
+}
+
 function dayMonthYear({ day, month, year }: Fields) {
   return `${twoDigits(day)}/${twoDigits(month)}/${twoDigits(year)}`;
 }
@@ -63,7 +68,7 @@ function dayMonthYear({ day, month, year }: Fields) {
 export function formatDate(value: DateValue) {
   const date = readDate(value);
   if (!date) return unreadable(value);
-  return dayMonthYear(isDateOnly(value, date) ? utcFields(date) : localFields(date));
+  return dayMonthYear(dateFields(value, date));
 }
 
 export function formatTime(value: DateValue) {
@@ -100,7 +105,7 @@ export function prettyFormatDate(value?: DateValue | null) {
   if (isEmpty(value)) return 'N/D';
   const date = readDate(value);
   if (!date) return unreadable(value);
-  const { day, month, year } = calendarFields(value, date);
+  const { day, month, year } = dateFields(value, date);
   return `${day} ${MONTHS[month - 1]} ${year}`;
 }
 
@@ -109,7 +114,7 @@ export function yearsSince(value?: DateValue | null): number | 'N/D' {
   if (isEmpty(value)) return 'N/D';
   const date = readDate(value);
   if (!date) return 'N/D';
-  return new Date().getFullYear() - calendarFields(value, date).year;
+  return new Date().getFullYear() - dateFields(value, date).year;
 }
 
 export function yearsLabel(years?: number | null) {

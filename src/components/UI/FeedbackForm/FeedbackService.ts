@@ -2,9 +2,11 @@ import { appendImagePart } from '@/components/UI/imageFormParts';
 import type { pickedImage } from '@/components/UI/pickedImage';
 import { api } from '@/core/api';
 
+/** The reactions of the rating dialog's first step that lead to the feedback form. */
+export type FeedbackReaction = 'bad' | 'ok';
+
 export type feedback = {
-  /** The reaction of the rating dialog's first step: "bad" or "ok". */
-  reaction: string;
+  reaction: FeedbackReaction;
   description: string;
   userName?: string;
   userEmail?: string;

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { FeedbackTabProps } from '@/components/UI/RateUs/steps';
@@ -47,7 +47,12 @@ const signedIn: LoginContextValue = {
   logout: async () => true,
 };
 
-function renderTab({ logged = false, reaction = 'bad' }: { logged?: boolean; reaction?: 'bad' | 'ok' } = {}) {
+type TabOptions = { logged?: boolean; reaction?: FeedbackTabProps['reaction'] };
+
+function renderTab(options: TabOptions = {}) {
+  const { logged = false } = options;
+  // A reaction given as none stays none.
+  const reaction = 'reaction' in options ? options.reaction : 'bad';
   const setVisible = jest.fn();
   const setCurrentStep = jest.fn();
   const tab = <FeedbackTab setVisible={setVisible} reaction={reaction} setCurrentStep={setCurrentStep} />;
@@ -90,6 +95,21 @@ describe('FeedbackTab', () => {
       renderTab({ logged: true });
       await typeInto('Descrição', text);
       expect(sendButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+    });
+
+    it.each<[string, FeedbackTabProps['reaction']]>([
+      ['no reaction chosen', undefined],
+      ['the store reaction', 'good'],
+    ])('with %s keeps ENVIAR disabled and sends nothing', async (_case, reaction) => {
+      const { setCurrentStep } = renderTab({ logged: true, reaction });
+      await typeInto('Descrição', 'Faltou o mapa');
+      expect(sendButton()).toBeDisabled();
+
+      fireEvent.press(sendButton());
+      await settle();
+
+      expect(requests()).toEqual([]);
+      expect(setCurrentStep).not.toHaveBeenCalled();
     });
 
     it('asks for no name or e-mail and sends neither part', async () => {

@@ -14,7 +14,7 @@ import { useLogin } from '@/core/LoginContext';
 import { debugLog } from '@/platform/debugLog';
 
 import { isValidEmail } from './emailRule';
-import { FeedbackService } from './FeedbackService';
+import { FeedbackService, type FeedbackReaction } from './FeedbackService';
 import { canSendFeedback } from './sendRule';
 
 export type { FeedbackTabProps } from '@/components/UI/RateUs/steps';
@@ -31,7 +31,9 @@ export function FeedbackTab({ setVisible, reaction, setCurrentStep }: FeedbackTa
   const logSend = useEventLogger(Events.SEND_FEEDBACK_CLICK_SEND);
 
   const emailValid = useMemo(() => isValidEmail(userEmail), [userEmail]);
-  const sendEnabled = canSendFeedback({ description, userName, userEmail, emailValid, logged });
+  // The server takes only these two: without one of them (no reaction chosen yet) nothing is sent.
+  const feedbackReaction: FeedbackReaction | undefined = reaction === 'bad' || reaction === 'ok' ? reaction : undefined;
+  const sendEnabled = !!feedbackReaction && canSendFeedback({ description, userName, userEmail, emailValid, logged });
 
   const later = () => {
     setVisible(false);
@@ -39,11 +41,11 @@ export function FeedbackTab({ setVisible, reaction, setCurrentStep }: FeedbackTa
   };
 
   const send = () => {
-    if (sending) return;
+    if (sending || !feedbackReaction) return;
     logSend();
     setSending(true);
     FeedbackService.insert({
-      reaction: reaction ?? '',
+      reaction: feedbackReaction,
       description,
       userName: logged ? undefined : userName,
       userEmail: logged ? undefined : userEmail,

@@ -112,3 +112,9 @@ function writeMark(key: string) {
 }
 
 export const RateUsController = RatingController.getInstance();
+
+// No screen of the shell counts a success yet: the build made for the browser tests lets them count
+// one, as a details screen does. Every other build leaves this out.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') {
+  Object.assign(globalThis, { zelvariRegisterSuccess: () => RateUsController.registerSuccess() });
+}

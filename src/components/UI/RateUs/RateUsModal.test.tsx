@@ -8,6 +8,7 @@ import { RateUsModal } from './RateUsModal';
 import { RateUsStep, type FeedbackTabProps } from './steps';
 import { storeSettings } from './storePage';
 import { loggedEvents } from '@/platform/testing/analytics';
+import { Snackbar, SnackbarHost } from '@/platform/snackbar';
 import { linkingFailures, openedUrls, unopenableUrls } from '@/platform/testing/linking';
 
 // The feedback form is its own component: the dialog only hands it its three properties.
@@ -58,6 +59,33 @@ describe('RateUsModal', () => {
     expect(screen.getByText('Como foi sua experiência com o aplicativo?')).toBeOnTheScreen();
     act(() => RateUsController.close());
     expect(screen.queryByText('Como foi sua experiência com o aplicativo?')).toBeNull();
+  });
+
+  it('keeps the steps not on show out of reach, though built', async () => {
+    await showDialog();
+
+    for (const name of ['AVALIAR', 'ENVIAR', 'CONTINUAR']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+      expect(screen.queryByText(name)).toBeNull();
+      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('shows a snackbar inside itself while shown, above its veil', async () => {
+    render(
+      <View>
+        <SnackbarHost />
+        <RateUsModal />
+      </View>,
+    );
+    act(() => RateUsController.open());
+    act(() => Snackbar.show({ text: 'Falha ao enviar', duration: Snackbar.LENGTH_LONG }));
+
+    expect(screen.getAllByText('Falha ao enviar')).toHaveLength(1);
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('Falha ao enviar')).toBeTruthy();
+
+    act(() => RateUsController.close());
+    expect(screen.getAllByText('Falha ao enviar')).toHaveLength(1);
   });
 
   it('stays open on the back key', async () => {

@@ -10,6 +10,7 @@ import { SuccessTab } from './SuccessTab';
 import { SuggestionTab } from './SuggestionTab';
 import { colors } from '@/components/UI/colors';
 import { FeedbackTab } from '@/components/UI/FeedbackForm/FeedbackTab';
+import { SnackbarHost } from '@/platform/snackbar';
 
 const RESET_AFTER_HIDE_MS = 400;
 const DIALOG_MARGIN = 20;
@@ -59,7 +60,14 @@ export function RateUsModal() {
 
   return (
     // Neither a tap outside nor the back key closes it: only its buttons and the controller do.
-    <Modal transparent visible={shown} animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignore}
+      aria-label="Avaliação do Zelvari"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.body, { width, height }]} testID="rate-us-dialog">
           <StepPager step={step} width={width}>
@@ -70,6 +78,8 @@ export function RateUsModal() {
           </StepPager>
         </View>
       </View>
+      {/* The dialog covers the app's own snackbar: its messages (a failed send, the picture limits) show here. */}
+      {shown && <SnackbarHost />}
     </Modal>
   );
 }

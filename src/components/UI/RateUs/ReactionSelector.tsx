@@ -42,7 +42,7 @@ export function ReactionSelector({ onSelect }: ReactionSelectorProps) {
   };
 
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" aria-label="Reação" style={styles.row}>
       {reactions.map((reaction) => (
         <ReactionOption
           key={reaction.name}
@@ -61,9 +61,9 @@ type ReactionOptionProps = { reaction: Reaction; look: Look; chosen: boolean; on
 function ReactionOption({ reaction, look, chosen, onPress }: ReactionOptionProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={reaction.label}
-      accessibilityState={{ checked: chosen }}
+      role="radio"
+      aria-label={reaction.label}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.option}
     >

@@ -1,9 +1,20 @@
 import { Children, type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 export type StepPagerProps = { step: number; width: number; children: ReactNode };
 
 const SLIDE_MS = 250;
+
+const shownPage: ViewProps = { pointerEvents: 'auto' };
+// Pages out of view stay built but are kept from touch, from screen readers and from the keyboard: the
+// phone reads the two hiding props, the browser `inert`, which the toolkit's types do not list.
+const hiddenPage = {
+  pointerEvents: 'none',
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  inert: true,
+} as ViewProps;
 
 /** Pages side by side, one page wide; only `step` moves it, never a swipe. */
 export function StepPager({ step, width, children }: StepPagerProps) {
@@ -19,13 +30,7 @@ export function StepPager({ step, width, children }: StepPagerProps) {
     <View style={styles.window}>
       <Animated.View style={[styles.strip, { width: width * Children.count(children), transform: [{ translateX: offset }] }]}>
         {Children.map(children, (page, index) => (
-          // Pages out of view stay built but are kept from touch and from screen readers.
-          <View
-            style={{ width }}
-            pointerEvents={index === step ? 'auto' : 'none'}
-            accessibilityElementsHidden={index !== step}
-            importantForAccessibility={index === step ? 'auto' : 'no-hide-descendants'}
-          >
+          <View style={{ width }} {...(index === step ? shownPage : hiddenPage)}>
             {page}
           </View>
         ))}
@@ -34,7 +39,11 @@ export function StepPager({ step, width, children }: StepPagerProps) {
   );
 }
 
+// A field focused in a page makes the browser scroll a window that only hides its overflow, leaving the
+// pager stuck between two pages; a window that clips cannot be scrolled.
+const windowOverflow = Platform.select<ViewStyle['overflow']>({ web: 'clip' as ViewStyle['overflow'], default: 'hidden' });
+
 const styles = StyleSheet.create({
-  window: { flex: 1, overflow: 'hidden' },
+  window: { flex: 1, overflow: windowOverflow },
   strip: { flex: 1, flexDirection: 'row' },
 });

@@ -58,9 +58,9 @@ export function SuggestionTab({ setVisible }: SuggestionTabProps) {
         Que tal avaliá-lo <Text style={styles.store}>{storeName()}</Text>!
       </Text>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="Não mostrar novamente"
-        accessibilityState={{ checked: neverAgain }}
+        role="checkbox"
+        aria-label="Não mostrar novamente"
+        aria-checked={neverAgain}
         onPress={() => setNeverAgain((ticked) => !ticked)}
         style={styles.check}
       >
