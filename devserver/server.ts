@@ -15,6 +15,7 @@ import { participationRoutes } from './routes/participations';
 import { pickerRoutes } from './routes/picker';
 import { tunderiRoutes } from './routes/tunderi';
 import { vehicleRoutes } from './routes/vehicles';
+import { warrantRoutes } from './routes/warrants';
 import { NEWS_SITE_PATH, newsSiteRoutes, wantedsRoutes } from './routes/wanteds';
 
 export type DevServerOptions = { host?: string; port?: number; webRoot?: string };
@@ -61,6 +62,7 @@ export function createApp({ webRoot }: Pick<DevServerOptions, 'webRoot'> = {}) {
   apiRouter.use(pickerRoutes);
   apiRouter.use(tunderiRoutes);
   apiRouter.use(vehicleRoutes());
+  apiRouter.use(warrantRoutes);
   apiRouter.use(wantedsRoutes);
   apiRouter.use((_req, res) => res.status(404).json({ message: 'Recurso não encontrado.' }));
   app.use('/api/v1', apiRouter);

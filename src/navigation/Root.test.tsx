@@ -12,6 +12,9 @@ jest.mock('@/components/Institucional/ScreenAbout', () => ({
 jest.mock('@/components/Institucional/ScreenHelp', () => ({
   ScreenHelp: require('@/navigation/testing/mockScreens').textScreen('Tela de ajuda'),
 }));
+jest.mock('@/components/Mandados/ScreenMandadosList', () => ({
+  ScreenMandadosList: require('@/navigation/testing/mockScreens').textScreen('Lista de mandados'),
+}));
 jest.mock('@/components/Login/ScreenLoginRequest', () => ({
   ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
 }));
@@ -86,11 +89,12 @@ describe('navigators', () => {
 
   it('draws each feature route with a stand-in titled by its route name, whose back button goes back', async () => {
     const { focusedPath, open } = renderNavigation();
-    await open('MandadosHistory');
+    await open('MeusVinculos');
+    await open('VeiculoAlertForm', { plate: 'ABC1D23' });
 
-    expect(screen.getByRole('header', { name: 'MandadosHistory' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'VeiculoAlertForm' })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
+    expect(focusedPath()).toEqual(['Home', 'MeusVinculos', 'MeusVinculos']);
   });
 });
 

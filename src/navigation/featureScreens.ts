@@ -3,15 +3,11 @@
 import { guardedStandIn, StandInScreen } from './StandInScreen';
 
 export { ScreenVeiculosDetails, ScreenVeiculosHistory, ScreenVeiculosSearch } from '@/components/Veiculos';
-export const ScreenMandadosSearch = guardedStandIn({
-  loginReason: 'para buscar por mandados no Zelvari',
-  cancelToHome: true,
-  location: true,
-});
-export const ScreenMandadosFilter = StandInScreen;
-export const ScreenMandadosList = StandInScreen;
-export const ScreenMandadosDetails = StandInScreen;
-export const ScreenMandadosHistory = StandInScreen;
+export { ScreenMandadosSearch } from '@/components/Mandados/ScreenMandadosSearch';
+export { ScreenMandadosFilter } from '@/components/Mandados/ScreenMandadosFilter';
+export { ScreenMandadosList } from '@/components/Mandados/ScreenMandadosList';
+export { ScreenMandadosDetails } from '@/components/Mandados/ScreenMandadosDetails';
+export { ScreenMandadosHistory } from '@/components/Mandados/ScreenMandadosHistory';
 export { ScreenProcuradosList } from '@/components/Procurados/ScreenProcuradosList';
 export { ScreenProcuradosDetails } from '@/components/Procurados/ScreenProcuradosDetails';
 export { PickerScreen } from '@/components/Picker/PickerScreen';

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { desaparecido, filter as desaparecidosFilter } from '@/components/Desaparecidos/desaparecido';
 import type { pickedAddress } from '@/components/AddressPicker/pickedAddress';
 import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
+import type { mandado, MandadosFilter } from '@/components/Mandados/types';
 import type { participacaoAddress } from '@/components/ParticipacaoCidada/participacao';
 import type { pickerOption } from '@/components/Picker/pickerOption';
 import type { pickerType } from '@/components/Picker/pickerTypes';
@@ -15,8 +16,8 @@ import { screens } from './screens';
 // is written here is what the receiving screen reads.
 type Id = number | string;
 export type VeiculoPlateParam = string;
-export type MandadosFilterParam = Record<string, unknown>;
-export type MandadoParam = Record<string, unknown>;
+export type MandadosFilterParam = MandadosFilter;
+export type MandadoParam = mandado;
 export type ProcuradoParam = { id: Id; name?: string; nickname?: string } & Record<string, unknown>;
 export type DesaparecidoParam = desaparecido;
 export type DesaparecidosFilterParam = desaparecidosFilter;
@@ -55,7 +56,7 @@ export type HomeStackParamList = SharedStackParamList & {
   [screens.Home]: undefined;
   [screens.MandadosSearch]: undefined;
   [screens.MandadosFilter]: { filter?: MandadosFilterParam } | undefined;
-  [screens.MandadosList]: { filter: MandadosFilterParam };
+  [screens.MandadosList]: { filter?: MandadosFilterParam } | undefined;
   [screens.MandadosDetails]: { mandado: MandadoParam };
   [screens.MandadosHistory]: undefined;
   [screens.ProcuradosList]: undefined;

@@ -1,0 +1,55 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useWarrantsHistory, type historyEntry } from '@/components/History';
+import { CenterLoading, colors, EmptyContent, formatFullDateTime, MenuOptionButton } from '@/components/UI';
+
+import { MandadoExpeditionLine, MandadoPersonLine, MandadoTypeLine } from './MandadoSummaryLines';
+import type { mandado } from './types';
+
+export type MandadosHistoryListProps = { onSelect: (entry: historyEntry<mandado>) => void };
+
+export function MandadosHistoryList({ onSelect }: MandadosHistoryListProps) {
+  const { mandados, loading, push, remove } = useWarrantsHistory<mandado>();
+
+  if (loading) return <CenterLoading />;
+  if (!mandados?.length) {
+    return <EmptyContent hideAuxMessage message="Histórico de consultas de mandados encontra-se vazio" />;
+  }
+
+  // Reopening is a new consultation: a new entry on top, the tapped one left where it was.
+  const reopen = (entry: historyEntry<mandado>) => {
+    push({ ...entry, searchMoment: new Date() });
+    onSelect(entry);
+  };
+
+  return (
+    <FlatList
+      testID="mandados-history"
+      data={mandados}
+      keyExtractor={(entry, index) => `${String(entry.id)}-${String(entry.searchMoment)}-${index}`}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <Pressable role="button" style={styles.entry} onPress={() => reopen(item)}>
+            <MandadoTypeLine mandado={item} />
+            <MandadoExpeditionLine mandado={item} />
+            <MandadoPersonLine mandado={item} />
+            {item.searchMoment ? <Text style={styles.moment}>{formatFullDateTime(item.searchMoment)}</Text> : null}
+          </Pressable>
+          <MenuOptionButton name="close" type="MaterialIcons" aria-label="Remover do histórico" onPress={() => remove(item)} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.darkTheme.backgroundInput,
+  },
+  entry: { flex: 1, paddingVertical: 12 },
+  moment: { color: colors.darkTheme.greyText, fontSize: 12, marginTop: 2 },
+});

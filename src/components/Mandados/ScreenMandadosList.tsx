@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useWarrantsHistory } from '@/components/History';
+import { AppFooterSmall, AppHeader, BackButton, colors, FilterButton } from '@/components/UI';
+import { shallowCountNoEmptyProperties } from '@/components/UI/shallowCountNoEmptyProperties';
+import { screens } from '@/navigation/screens';
+import type { HomeStackScreenProps } from '@/navigation/types';
+
+import { MandadosList } from './MandadosList';
+import type { mandado } from './types';
+
+// The button's name carries the count its badge shows.
+function filterLabel(filter?: object) {
+  const count = filter ? shallowCountNoEmptyProperties(filter) : 0;
+  if (count === 0) return 'Filtrar';
+  return `Filtrar, ${count} ${count === 1 ? 'critério' : 'critérios'}`;
+}
+
+export function ScreenMandadosList({ navigation, route }: HomeStackScreenProps<typeof screens.MandadosList>) {
+  const filter = route.params?.filter;
+  const { push } = useWarrantsHistory<mandado>();
+
+  const openFilter = () => navigation.navigate(screens.MandadosFilter, { filter });
+  // The chosen warrant is in the history before its details open.
+  const openDetails = (chosen: mandado) => {
+    push({ ...chosen, searchMoment: new Date() });
+    navigation.navigate(screens.MandadosDetails, { mandado: chosen });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-mandados-list">
+      <AppHeader>
+        <AppHeader.Left>
+          <BackButton onPress={() => navigation.goBack()} />
+        </AppHeader.Left>
+        <AppHeader.Body>
+          <AppHeader.Title>Mandados</AppHeader.Title>
+        </AppHeader.Body>
+        <AppHeader.Right>
+          <FilterButton filter={filter} aria-label={filterLabel(filter)} onPress={openFilter} />
+        </AppHeader.Right>
+      </AppHeader>
+      <View style={styles.body}>
+        <MandadosList filter={filter} onSelect={openDetails} onFilter={openFilter} />
+      </View>
+      <AppFooterSmall />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
+  body: { flex: 1 },
+});

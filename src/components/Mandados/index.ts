@@ -1,0 +1,2 @@
+export type { mandado, mandadoDetails, MandadosFilter, MandadosFilterOption } from './types';
+export { MandadosService } from './MandadosService';
