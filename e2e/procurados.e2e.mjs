@@ -195,17 +195,13 @@ async function searchWarrantFromDetails(page) {
   await detailsScreen(page).getByRole('button', { name: 'Buscar o mandado 0712200-48.2023.8.09.0051' }).click();
 }
 
-// Until the warrant list lands here its route shows the stand-in screen; either way the route opens
-// with the warrant's number as its only criterion.
+// The warrant list opens with the warrant's number as its only criterion.
 async function assertWarrantListOpened(page) {
-  const standIn = page.getByTestId('stand-in-MandadosList');
   const list = page.getByTestId('screen-mandados-list');
-  await standIn.or(list).first().waitFor();
-  if (await list.count()) {
-    const search = await waitForRequest('/warrants');
-    assert.equal(search.query.processNumber, '0712200-48.2023.8.09.0051');
-    assert.equal(await list.getByText('1', { exact: true }).first().isVisible(), true);
-  }
+  await list.waitFor();
+  const search = await waitForRequest('/warrants');
+  assert.equal(search.query.processNumber, '0712200-48.2023.8.09.0051');
+  assert.equal(await list.getByText('1', { exact: true }).first().isVisible(), true);
   await assertAccessible(page, 'lista de mandados');
 }
 

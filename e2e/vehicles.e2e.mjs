@@ -161,7 +161,7 @@ appTest(
 
     await renavam.fill('00123456789');
     await link.click();
-    await page.getByTestId('stand-in-MeusVinculos').waitFor();
+    await page.getByTestId('screen-meus-vinculos').waitFor();
     await snackbar(page).getByText('Veículo vinculado com sucesso', { exact: true }).waitFor();
     const linkRequests = (await recordedRequests()).filter((request) => request.method === 'POST' && request.path === '/me/vehicles');
     assert.deepEqual(

@@ -22,8 +22,6 @@ export type Warrant = {
   details: Record<string, unknown>;
 };
 
-export { documentTypes };
-
 const identityCard = documentTypes[0].id;
 const taxpayerNumber = documentTypes[1].id;
 

@@ -1,6 +1,6 @@
 import { Router, type Request } from 'express';
 
-import { documentTypes, warrants, type Warrant } from '../data/warrants';
+import { warrants, type Warrant } from '../data/warrants';
 
 export const warrantRoutes = Router();
 
@@ -36,8 +36,6 @@ warrantRoutes.get('/warrants', (req, res) => {
   const found = warrants.filter((warrant) => given.every(([key, value]) => criteria[key](warrant, value)));
   res.json(found.slice(page * pageSize, (page + 1) * pageSize).map(summary));
 });
-
-warrantRoutes.get('/warrants/documents', (_req, res) => res.json(documentTypes));
 
 warrantRoutes.get('/warrants/:type/:id', (req, res) => {
   const warrant = warrants.find(

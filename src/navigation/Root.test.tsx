@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '@/navigation/testing/renderNavigation';
 
@@ -85,16 +85,6 @@ describe('navigators', () => {
     expect(root.routes[0]?.state?.routeNames).toEqual(['Home', 'Profile', 'MeusVinculos', 'About', 'Help']);
     expect(entryState('Home')?.routeNames).toEqual(homeStackRoutes);
     expect(entryState('MeusVinculos')?.routeNames).toEqual(linksStackRoutes);
-  });
-
-  it('draws each feature route with a stand-in titled by its route name, whose back button goes back', async () => {
-    const { focusedPath, open } = renderNavigation();
-    await open('MeusVinculos');
-    await open('VeiculoAlertForm', { plate: 'ABC1D23' });
-
-    expect(screen.getByRole('header', { name: 'VeiculoAlertForm' })).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(focusedPath()).toEqual(['Home', 'MeusVinculos', 'MeusVinculos']);
   });
 });
 
