@@ -1,14 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, configure, render, waitFor } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, Text } from 'react-native';
 
-import { HeaderProviders, held } from '@/core/headerTestHarness';
 import { screens } from '@/navigation/screens';
-import { SnackbarHost } from '@/platform/snackbar';
+import { renderStackScreens, RouteProbe } from '@/testing/renderStackScreens';
 
-import { issueToken } from '../../../../devserver/tokens';
-import { users } from '../../../../devserver/data/users';
 import { ScreenDesaparecidosInformEncounter } from '../ScreenDesaparecidosInformEncounter';
 import { ScreenMeusVinculos } from '../ScreenMeusVinculos';
 import { ScreenMeusVinculosVeiculoAlertForm } from '../ScreenMeusVinculosVeiculoAlertForm';
@@ -24,11 +20,6 @@ export const pickedPlace = {
   },
   position: { lat: -15.79, lon: -47.88 },
 };
-
-// Stands for every screen these screens lead to: it names its route and what it was given.
-function RouteProbe({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`Rota ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 // Goes back first and then hands over the place, as the address picker does.
 function AddressPickerProbe({ navigation, route }: StackScreenProps<ParamListBase>) {
@@ -47,48 +38,28 @@ function AddressPickerProbe({ navigation, route }: StackScreenProps<ParamListBas
   );
 }
 
-const Stack = createStackNavigator();
-
-// Real HTTP to the stand-in: on a busy machine an answer takes longer than a second.
-configure({ asyncUtilTimeout: 10000 });
+const standingIn = [
+  screens.Home,
+  screens.Help,
+  screens.Login,
+  screens.VeiculosSearch,
+  screens.VeiculosDetails,
+  screens.DesaparecidosList,
+  screens.DesaparecidosDetails,
+  screens.DesaparecidosLink,
+];
 
 /** The links screen, the theft alert and the found report in one stack, over the app's store and session. */
-export function renderMeusVinculos(first: { name: string; params?: object }) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <HeaderProviders>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Anterior" component={RouteProbe} />
-          <Stack.Screen name={screens.MeusVinculos} component={ScreenMeusVinculos as never} />
-          <Stack.Screen name={screens.VeiculoAlertForm} component={ScreenMeusVinculosVeiculoAlertForm as never} />
-          <Stack.Screen name={screens.DesaparecidosInformEncounter} component={ScreenDesaparecidosInformEncounter as never} />
-          <Stack.Screen name={screens.AddressPicker} component={AddressPickerProbe} />
-          {[
-            screens.Home,
-            screens.Help,
-            screens.Login,
-            screens.VeiculosSearch,
-            screens.VeiculosDetails,
-            screens.DesaparecidosList,
-            screens.DesaparecidosDetails,
-            screens.DesaparecidosLink,
-          ].map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <SnackbarHost />
-    </HeaderProviders>,
+export const renderMeusVinculos = (first: { name: string; params?: object }) =>
+  renderStackScreens(
+    {
+      [screens.MeusVinculos]: ScreenMeusVinculos,
+      [screens.VeiculoAlertForm]: ScreenMeusVinculosVeiculoAlertForm,
+      [screens.DesaparecidosInformEncounter]: ScreenDesaparecidosInformEncounter,
+      [screens.AddressPicker]: AddressPickerProbe,
+      ...Object.fromEntries(standingIn.map((name) => [name, RouteProbe])),
+    },
+    first,
   );
-  const openRoute = async (name: string, params?: object) => {
-    // A navigation asked for before the container is ready is dropped.
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
-    act(() => navigation.navigate(name, params));
-  };
-  const goBack = () => act(() => navigation.goBack());
-  return { ...view, navigation, open: () => openRoute(first.name, first.params), openRoute, goBack };
-}
 
-/** Signs the stand-in's user in, as the sign-on would. */
-export const signInStandInUser = () => act(() => held.session.setLogin({ token: issueToken(users['1']) }));
+export { signInStandInUser } from '@/testing/renderStackScreens';
