@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 
 import {
+  addGalleryPicture,
   appTest,
   armFault,
   assertAccessible,
-  grantPosition,
   homeScreen,
   recordedRequests,
-  row,
-  signIn,
+  signInAndGoHome,
   waitForRequest,
   waitOnScreen,
+  withPosition,
 } from './helpers.mjs';
 
 const listScreen = (page) => page.getByTestId('screen-desaparecidos-list');
@@ -34,7 +33,6 @@ async function openMenuOption(page, screen, name) {
   await page.getByRole('menuitem', { name }).click();
 }
 
-const withPosition = { beforeLoad: (context) => grantPosition(context) };
 
 appTest(
   'the list opens on the region\'s state with its groups in order; a record opens its details and lands in the history',
@@ -73,8 +71,7 @@ appTest(
 appTest(
   'signed in, a record already linked with its contact data goes through both checks to the add-pictures screen',
   async ({ page, pageErrors }) => {
-    await signIn(page);
-    await row(page, 'Início').click();
+    await signInAndGoHome(page);
     await openList(page);
     await listScreen(page).getByRole('button', { name: /^Helena Guimarães Sá/ }).click();
     const details = detailsScreen(page);
@@ -96,14 +93,8 @@ appTest(
   withPosition,
 );
 
-// A 1 × 1 transparent PNG.
-const tinyPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64');
-
 async function pickPicture(page, screen, name) {
-  await screen.getByRole('button', { name: 'Adicionar imagem' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Galeria' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: tinyPng });
+  await addGalleryPicture(page, screen, name);
   await screen.getByRole('button', { name: `Remover ${name}` }).waitFor();
 }
 
@@ -113,8 +104,7 @@ const pictureUploads = async () =>
 appTest(
   'three pictures go up as three multipart requests; after a failed one, the retry sends only the unsent one',
   async ({ page, pageErrors }) => {
-    await signIn(page);
-    await row(page, 'Início').click();
+    await signInAndGoHome(page);
     await openList(page);
     await listScreen(page).getByRole('button', { name: /^Helena Guimarães Sá/ }).click();
     await detailsScreen(page).getByRole('button', { name: 'Vincular-se' }).click();
@@ -205,8 +195,7 @@ appTest(
 appTest(
   'signed in, a record not linked yet goes through the link form and the contact form to the pictures screen',
   async ({ page, pageErrors }) => {
-    await signIn(page);
-    await row(page, 'Início').click();
+    await signInAndGoHome(page);
     await openList(page);
     await listScreen(page).getByRole('button', { name: /^João Pedro Álvares/ }).click();
     const details = detailsScreen(page);

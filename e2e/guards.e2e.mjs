@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { appTest, assertAccessible, grantPosition, homeScreen, row, signIn, waitOnScreen } from './helpers.mjs';
+import {
+  appTest,
+  assertAccessible,
+  homeScreen,
+  signInAndGoHome,
+  waitOnScreen,
+  withPosition,
+} from './helpers.mjs';
 
 const vehicles = (page) => page.getByTestId('screen-veiculos-search');
 const searchForm = (page) => vehicles(page).getByRole('heading', { name: 'INFORME A PLACA DO VEÍCULO' });
@@ -11,12 +18,6 @@ async function openVehicles(page) {
   await waitOnScreen(vehicles(page).getByRole('heading', { name: 'Veículos' }));
 }
 
-// Signs in and comes back to the home screen through the side menu.
-async function signInAndGoHome(page) {
-  await signIn(page);
-  await row(page, 'Início').click();
-  await waitOnScreen(homeScreen(page).getByRole('heading', { name: 'Zelvari' }));
-}
 
 appTest('signed out, the vehicle search asks for the sign-in, and "Agora não" returns home', async ({
   page,
@@ -96,5 +97,5 @@ appTest(
     assert.equal(await screen.getByRole('button', { name: 'PERMITIR LOCALIZAÇÃO' }).count(), 0);
     assert.deepEqual(pageErrors, []);
   },
-  { beforeLoad: (context) => grantPosition(context) },
+  withPosition,
 );

@@ -4,7 +4,6 @@ import {
   appTest,
   assertAccessible,
   brasilia,
-  grantPosition,
   hashWithBuildKey,
   homeScreen,
   openSideMenu,
@@ -12,6 +11,7 @@ import {
   row,
   waitForRequest,
   waitOnScreen,
+  withPosition,
 } from './helpers.mjs';
 
 // The app reuses one proof for 20 s; a minute either way still shows it was made on this clock.
@@ -81,5 +81,5 @@ appTest(
     }
     assert.deepEqual(pageErrors, []);
   },
-  { beforeLoad: (context) => grantPosition(context) },
+  withPosition,
 );

@@ -1,5 +1,6 @@
 // Shared pieces of the browser tests: the browser, the served app, and the stand-in API's controls.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { createHmac } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -184,6 +185,29 @@ export const brasilia = { latitude: -15.7939, longitude: -47.8828, accuracy: 20.
 export async function grantPosition(context, position = brasilia) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(position);
+}
+
+/** The options of a test whose browser hands the page a position. */
+export const withPosition = { beforeLoad: (context) => grantPosition(context) };
+
+/** Signs the stand-in user in and returns to the home screen through the side menu. */
+export async function signInAndGoHome(page) {
+  await signIn(page);
+  await row(page, 'Início').click();
+  await waitOnScreen(homeScreen(page).getByRole('heading', { name: 'Zelvari' }));
+}
+
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Adds a 1 × 1 PNG named `name` through a picture grid's "Galeria", as the file chooser hands it over. */
+export async function addGalleryPicture(page, grid, name) {
+  await grid.getByRole('button', { name: 'Adicionar imagem' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeria' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: onePixelPng });
 }
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');

@@ -2,16 +2,15 @@ import assert from 'node:assert/strict';
 
 import {
   appTest,
-  baseUrl,
   armFault,
   assertAccessible,
+  baseUrl,
   clearRecordedRequests,
-  grantPosition,
   homeScreen,
   recordedRequests,
-  row,
-  signIn,
+  signInAndGoHome,
   waitOnScreen,
+  withPosition,
 } from './helpers.mjs';
 
 const searchScreen = (page) => page.getByTestId('screen-mandados-search');
@@ -24,8 +23,7 @@ const warrantSearches = async () => (await recordedRequests()).filter((entry) =>
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function signInAndOpenSearch(page) {
-  await signIn(page);
-  await row(page, 'Início').click();
+  await signInAndGoHome(page);
   await homeScreen(page).getByText('MANDADOS', { exact: true }).click();
   await waitOnScreen(searchScreen(page).getByRole('heading', { name: 'BUSCA DE MANDADOS' }));
 }
@@ -57,7 +55,6 @@ async function scrollToEnd(page) {
     });
 }
 
-const withPosition = { beforeLoad: (context) => grantPosition(context) };
 
 appTest(
   'a search by name pages 30, 30 and the rest, opens a warrant with its sections closed, and keeps it in the history',

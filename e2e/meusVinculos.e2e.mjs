@@ -3,20 +3,19 @@ import assert from 'node:assert/strict';
 import {
   appTest,
   assertAccessible,
-  grantPosition,
   homeScreen,
   openSideMenu,
   recordedRequests,
   row,
   signIn,
   waitOnScreen,
+  withPosition,
 } from './helpers.mjs';
 
 const links = (page) => page.getByTestId('screen-meus-vinculos');
 const alertForm = (page) => page.getByTestId('screen-veiculo-alert-form');
 const encounter = (page) => page.getByTestId('screen-inform-encounter');
 const dialog = (page) => page.getByRole('dialog');
-const withPosition = { beforeLoad: (context) => grantPosition(context) };
 
 const requestsTo = async (method, path) =>
   (await recordedRequests()).filter((request) => request.method === method && request.path === path);

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 
 import {
+  addGalleryPicture,
   appTest,
   armFault,
   assertAccessible,
-  grantPosition,
   homeScreen,
   recordedRequests,
-  row,
-  signIn,
+  signInAndGoHome,
   waitOnScreen,
+  withPosition,
 } from './helpers.mjs';
 
 const createScreen = (page) => page.getByTestId('screen-participacao-create');
@@ -18,11 +17,6 @@ const addressScreen = (page) => page.getByTestId('screen-participacao-address');
 const successScreen = (page) => page.getByTestId('screen-participacao-success');
 const listScreen = (page) => page.getByTestId('screen-participacao-list');
 const detailsScreen = (page) => page.getByTestId('screen-participacao-details');
-// A 1 × 1 PNG: what the file chooser hands the picker.
-const pngPixel = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 const loginPrompt = 'É necessário entrar em sua conta do Tunderi para usar Participação Cidadã';
 
 async function openCreate(page) {
@@ -31,18 +25,14 @@ async function openCreate(page) {
 }
 
 async function addPicture(page, name) {
-  await createScreen(page).getByRole('button', { name: 'Adicionar imagem' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Galeria' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: pngPixel });
+  await addGalleryPicture(page, createScreen(page), name);
   await waitOnScreen(createScreen(page).getByRole('img', { name }));
 }
 
 appTest(
   'signed in where reports are available: a report with an address and two pictures is sent, listed first and opened',
   async ({ page, pageErrors }) => {
-    await signIn(page);
-    await row(page, 'Início').click();
+    await signInAndGoHome(page);
     await openCreate(page);
     const form = createScreen(page);
     const send = form.getByRole('button', { name: 'ENVIAR' });
@@ -125,7 +115,7 @@ appTest(
     await page.getByText('2 / 2', { exact: true }).waitFor();
     assert.deepEqual(pageErrors, []);
   },
-  { beforeLoad: (context) => grantPosition(context), timeout: 90_000 },
+  { ...withPosition, timeout: 90_000 },
 );
 
 appTest(
@@ -143,14 +133,13 @@ appTest(
     assert.deepEqual(reads, []);
     assert.deepEqual(pageErrors, []);
   },
-  { beforeLoad: (context) => grantPosition(context) },
+  withPosition,
 );
 
 appTest(
   'a report opened after the session has ended shows the sign-in prompt',
   async ({ page, pageErrors }) => {
-    await signIn(page);
-    await row(page, 'Início').click();
+    await signInAndGoHome(page);
     await openCreate(page);
     await createScreen(page).getByRole('button', { name: 'Menu de opções' }).click();
     await page.getByRole('menuitem', { name: 'Participações' }).click();
@@ -164,5 +153,5 @@ appTest(
     assert.equal(await detailsScreen(page).getByText('Assunto', { exact: true }).count(), 0);
     assert.deepEqual(pageErrors, []);
   },
-  { beforeLoad: (context) => grantPosition(context) },
+  withPosition,
 );

@@ -6,8 +6,7 @@ import {
   homeScreen,
   onScreen,
   recordedRequests,
-  row,
-  signIn,
+  signInAndGoHome,
   waitForRequest,
   waitOnScreen,
 } from './helpers.mjs';
@@ -215,9 +214,7 @@ appTest('the magnifier of a warrant opens the warrant list with that number, sig
 });
 
 appTest('the magnifier of a warrant opens the warrant list signed in too', async ({ page, pageErrors }) => {
-  await signIn(page);
-  await row(page, 'Início').click();
-  await waitOnScreen(homeScreen(page).getByText('PROCURADOS', { exact: true }));
+  await signInAndGoHome(page);
   await searchWarrantFromDetails(page);
   await assertWarrantListOpened(page);
   assert.deepEqual(pageErrors, []);

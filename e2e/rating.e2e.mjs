@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
 
-import { appTest, armFault, assertAccessible, clearFaults, homeScreen, recordedRequests } from './helpers.mjs';
+import { addGalleryPicture, appTest, armFault, assertAccessible, clearFaults, homeScreen, recordedRequests } from './helpers.mjs';
 
 // One success short of the dialog's first opening (the 2nd success).
 const storeOneSuccess = (context) =>
@@ -11,15 +10,6 @@ const storeOneSuccess = (context) =>
 
 const dialog = (page) => page.getByRole('dialog', { name: 'Avaliação do Zelvari' });
 const question = 'Como foi sua experiência com o aplicativo?';
-// A small PNG, as the browser's file chooser hands it over.
-const picture = {
-  name: 'foto.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
 
 /** Counts the success that opens the dialog, as a details screen does when the user leaves it. */
 async function openDialog(page) {
@@ -108,10 +98,7 @@ appTest(
     await form.getByLabel('Nome completo').fill('Célia Marquez');
     await form.getByLabel('E-mail').fill('celia@exemplo.com');
 
-    await form.getByRole('button', { name: 'Adicionar imagem' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Galeria' }).click();
-    await (await chooser).setFiles(picture);
+    await addGalleryPicture(page, form, 'foto.png');
     await form.getByRole('img', { name: 'foto.png' }).waitFor();
     // Focusing the fields left the form squarely in the dialog, not between two steps.
     const body = await page.getByTestId('rate-us-dialog').boundingBox();

@@ -3,12 +3,11 @@ import assert from 'node:assert/strict';
 import {
   appTest,
   assertAccessible,
-  grantPosition,
   homeScreen,
   recordedRequests,
-  row,
-  signIn,
+  signInAndGoHome,
   waitOnScreen,
+  withPosition,
 } from './helpers.mjs';
 
 const search = (page) => page.getByTestId('screen-veiculos-search');
@@ -16,12 +15,9 @@ const details = (page) => page.getByTestId('screen-veiculos-details');
 const history = (page) => page.getByTestId('screen-veiculos-history');
 const snackbar = (page) => page.getByTestId('snackbar');
 const focusedLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-const withPosition = { beforeLoad: (context) => grantPosition(context) };
 
 async function openSearch(page) {
-  await signIn(page);
-  await row(page, 'Início').click();
-  await waitOnScreen(homeScreen(page).getByRole('heading', { name: 'Zelvari' }));
+  await signInAndGoHome(page);
   await homeScreen(page).getByText('VEÍCULOS', { exact: true }).click();
   await waitOnScreen(search(page).getByRole('heading', { name: 'INFORME A PLACA DO VEÍCULO' }));
   // The form puts the focus in the letters a second after it is shown; typing starts after that.

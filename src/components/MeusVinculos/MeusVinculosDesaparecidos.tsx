@@ -7,7 +7,6 @@ import { useAsyncRequest } from '@/core/asyncRequest';
 import { MeusDesaparecidosService } from './MeusDesaparecidosService';
 import { MeusVinculosDesaparecidosView } from './MeusVinculosDesaparecidosView';
 import { useOnScreenFocus } from './screenFocus';
-import { expectList } from './wire';
 
 export type MeusVinculosDesaparecidosProps = {
   onFound: (desaparecido: desaparecido) => void;
@@ -15,10 +14,9 @@ export type MeusVinculosDesaparecidosProps = {
   onSearchMissing: () => void;
 };
 
-const listLinked = () => MeusDesaparecidosService.get().then(expectList<desaparecido>);
 
 export function MeusVinculosDesaparecidos({ onFound, onDetails, onSearchMissing }: MeusVinculosDesaparecidosProps) {
-  const [asyncData, run] = useAsyncRequest(listLinked);
+  const [asyncData, run] = useAsyncRequest(MeusDesaparecidosService.get);
   const load = useCallback(() => run().then(undefined, () => undefined), [run]);
 
   useOnScreenFocus(load);

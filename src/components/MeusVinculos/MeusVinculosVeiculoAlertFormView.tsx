@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AddressPickerItem, type pickedAddress } from '@/components/AddressPicker';
@@ -24,9 +24,6 @@ const legalNote =
 
 export function MeusVinculosVeiculoAlertFormView({ plate, onAlert, succeed, loading }: MeusVinculosVeiculoAlertFormViewProps) {
   const [address, setAddress] = useState<pickedAddress>();
-  const [panelVisible, setPanelVisible] = useState(succeed);
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setPanelVisible(succeed), [succeed]);
 
   const confirm = () => {
     if (!address) return;
@@ -50,7 +47,7 @@ export function MeusVinculosVeiculoAlertFormView({ plate, onAlert, succeed, load
         {legalNote}
       </TextInfo>
       <Modal
-        visible={panelVisible}
+        visible={succeed}
         transparent
         // Drawn at once: the panel has no way to close and the animation times the stay.
         animationType="none"

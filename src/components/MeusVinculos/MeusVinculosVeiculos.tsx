@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MeusVeiculosService } from '@/components/Veiculos';
 import { colors, formatPlate, getErrorMessage, ListCardLoading, WithAsyncData } from '@/components/UI';
 import { useAsyncRequest } from '@/core/asyncRequest';
+import { expectList, isObject } from '@/core/wire';
 import { screens } from '@/navigation/screens';
 import { showAlert } from '@/platform/alert';
 import { Snackbar } from '@/platform/snackbar';
@@ -13,14 +14,15 @@ import { Snackbar } from '@/platform/snackbar';
 import { MeusVinculosVeiculosView } from './MeusVinculosVeiculosView';
 import type { LinkedVeiculo } from '@/components/Veiculos';
 import { useOnScreenFocus } from './screenFocus';
-import { expectList } from './wire';
 
 export type MeusVinculosVeiculosProps = {
   onAlert: (veiculo: LinkedVeiculo) => void;
   onLink: (plate: string) => void;
 };
 
-const listVehicles = () => MeusVeiculosService.get().then(expectList<LinkedVeiculo>);
+// Each card is keyed and named by its plate.
+const isLinkedVeiculo = (value: unknown): value is LinkedVeiculo => isObject(value) && typeof value.plate === 'string';
+const listVehicles = () => MeusVeiculosService.get().then(expectList(isLinkedVeiculo));
 
 // The dialog's "Sim" comes first, as the system lists it.
 function confirmUnlink(plate: string) {
