@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumMissing, findChromium, launchBrowser } from '../e2e/browser.mjs';
-import { lighthouseFigures } from './bench/lighthouse.mjs';
+import { lighthouseFigures, RUNS as LIGHTHOUSE_RUNS } from './bench/lighthouse.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const build = !process.argv.includes('--no-build');
@@ -186,8 +186,10 @@ async function lighthouseBench() {
   } finally {
     server.stop();
   }
+  const [lowest, highest] = figures.performanceRange;
+  console.log(`Lighthouse, phone profile: the median of ${LIGHTHOUSE_RUNS} runs`);
   printLines([
-    ['performance', figures.performance],
+    ['performance', `${figures.performance} (runs ${lowest}–${highest})`],
     ['accessibility', figures.accessibility],
     ['best practices', figures.bestPractices],
     ['largest contentful paint', ms(figures.lcpMs)],
