@@ -20,6 +20,8 @@ import {
 } from './helpers.mjs';
 
 const shortWindow = { width: 390, height: 640 };
+// One turn of the mouse wheel, in pixels.
+const step = 150;
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const mandadosSearch = (page) => page.getByTestId('screen-mandados-search');
@@ -60,16 +62,27 @@ appTest(
     assert.deepEqual(await warrantPagesAsked(), ['0'], 'before any scroll only the first page is asked');
     assert.equal(await inWindow(rows.nth(29)), false, 'the first page is taller than the window');
 
-    // Well before the end of the first page, nothing more is asked.
+    // Each further page is asked only once a turn of the wheel brings the list's end within 0.3 of its height.
     const results = list.getByTestId('mandados-list');
-    await wheelUntil(results, async () => {
-      const { toEnd, visible } = await scrollState(results);
-      return toEnd < visible;
-    });
-    await pause(500);
-    assert.deepEqual(await warrantPagesAsked(), ['0']);
-
-    await wheelUntilInWindow(results, list.getByRole('button', { name: 'REFINAR BUSCA' }), { maxSteps: 200 });
+    const refine = list.getByRole('button', { name: 'REFINAR BUSCA' });
+    const askedFrom = [];
+    let asked = 1;
+    let before = await scrollState(results);
+    await wheelUntil(
+      results,
+      async () => {
+        const now = (await warrantPagesAsked()).length;
+        if (now > asked) askedFrom.push(before);
+        asked = now;
+        before = await scrollState(results);
+        return (await refine.count()) > 0 && inWindow(refine);
+      },
+      { step, maxSteps: 200, what: '"REFINAR BUSCA"' },
+    );
+    assert.equal(askedFrom.length, 2);
+    for (const { toEnd, visible } of askedFrom) {
+      assert.ok(toEnd <= 0.3 * visible + step, `a page was asked ${toEnd} px from the end of a list ${visible} px high`);
+    }
     assert.equal(await inWindow(list.getByText('Fim da lista.', { exact: true })), true);
     assert.deepEqual(await warrantPagesAsked(), ['0', '1', '2']);
     assert.equal(await rows.count(), 72);
