@@ -3,7 +3,7 @@ import type { FocusedElement, FocusElement, FocusStart, FocusTarget } from './fo
 export type { FocusTarget } from './focus.types';
 
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
-const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+const TABBABLE = 'a[href], button, input, select, textarea, iframe, [tabindex]';
 
 const asElement = (target: FocusTarget | undefined) => (target instanceof HTMLElement ? target : undefined);
 
@@ -27,11 +27,14 @@ export const focusElement: FocusElement = (target) => {
   return document.activeElement === element;
 };
 
-const firstIn = (area: HTMLElement, selector: string) =>
-  Array.from(area.querySelectorAll<HTMLElement>(selector)).find(canTakeFocus);
+const isTabStop = (element: HTMLElement) => element.tabIndex >= 0 && !element.matches(':disabled');
+
+const firstIn = (area: HTMLElement, selector: string, test: (element: HTMLElement) => boolean = () => true) =>
+  Array.from(area.querySelectorAll<HTMLElement>(selector)).find((element) => test(element) && canTakeFocus(element));
 
 export const focusStart: FocusStart = (area) => {
   const element = asElement(area);
   if (!element) return false;
-  return focusElement(firstIn(element, HEADINGS) ?? firstIn(element, TABBABLE) ?? element);
+  const start = firstIn(element, HEADINGS) ?? firstIn(element, TABBABLE, isTabStop);
+  return (start !== undefined && focusElement(start)) || focusElement(element);
 };
