@@ -191,6 +191,10 @@ appTest(
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: 'Apagar tudo' }).waitFor({ state: 'detached' });
     await assertFocus(page, { name: 'Limpar tudo' }, 'o diálogo fechado');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Apagar tudo' }).waitFor();
+    await assertAccessible(page, 'o diálogo "Apagar tudo"');
+    await page.keyboard.press('Escape');
 
     await press(history.getByRole('button', { name: 'Voltar' }));
     await press(listScreen(page).getByRole('button', { name: 'Voltar' }));
@@ -203,6 +207,7 @@ appTest(
     await waitOnScreen(picture);
     await press(picture);
     await assertFocus(page, { dialog: 'Imagens' }, 'o visualizador');
+    await assertAccessible(page, 'o visualizador de imagens');
     await page.keyboard.press('Escape');
     await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
     await assertFocus(page, { name: 'Imagem 2' }, 'o visualizador fechado');
