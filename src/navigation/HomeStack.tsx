@@ -26,6 +26,7 @@ import { ScreenVeiculosDetails, ScreenVeiculosHistory, ScreenVeiculosSearch } fr
 import { returnToRouteOnStack } from './returnToRouteOnStack';
 import { screenFocusLayout } from './screenFocus';
 import { screens } from './screens';
+import { stackScreenOptions } from './stackScreenOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -34,7 +35,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackScreenOptions}
       screenLayout={screenFocusLayout}
       UNSTABLE_router={returnToRouteOnStack}
     >

@@ -16,6 +16,7 @@ import { ScreenVeiculosDetails, ScreenVeiculosHistory, ScreenVeiculosSearch } fr
 import { returnToRouteOnStack } from './returnToRouteOnStack';
 import { screenFocusLayout } from './screenFocus';
 import { screens } from './screens';
+import { stackScreenOptions } from './stackScreenOptions';
 import type { MeusVinculosStackParamList } from './types';
 
 const Stack = createStackNavigator<MeusVinculosStackParamList>();
@@ -27,7 +28,7 @@ const Stack = createStackNavigator<MeusVinculosStackParamList>();
 export function MeusVinculosStack() {
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={stackScreenOptions}
       screenLayout={screenFocusLayout}
       UNSTABLE_router={returnToRouteOnStack}
     >
