@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { HeaderProviders, held } from '@/core/headerTestHarness';
+import { returnToRouteOnStack } from '@/navigation/returnToRouteOnStack';
 import { SnackbarHost } from '@/platform/snackbar';
 
 import { issueToken } from '../../devserver/tokens';
@@ -28,8 +29,8 @@ export type StackScreensOptions = {
 };
 
 /**
- * Screens in one stack over a first screen "Anterior", inside the app's store and session, with a
- * handle on the navigation; `open` shows the screen the test is about.
+ * Screens in one stack over a first screen "Anterior", routed as the app's stacks are, inside the
+ * app's store and session, with a handle on the navigation; `open` shows the screen the test is about.
  */
 export function renderStackScreens(
   // Screens typed for their own stack's params: the test's stack takes any.
@@ -42,7 +43,10 @@ export function renderStackScreens(
     <HeaderProviders>
       {beside}
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: animated ? 'default' : 'none' }}
+          UNSTABLE_router={returnToRouteOnStack}
+        >
           <Stack.Screen name="Anterior" component={RouteProbe} />
           {Object.entries(drawn).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
