@@ -225,4 +225,21 @@ export async function assertAccessible(page, label = 'tela') {
       .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html}`).join(', ')}`);
   });
   assert.deepEqual(violations, [], `violações de acessibilidade em ${label}`);
+  assert.deepEqual(await glyphNames(page), [], `ícones lidos como texto em ${label}`);
+}
+
+// The icon fonts draw their glyphs from the private use areas of Unicode.
+const privateUse = /[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u;
+
+/** Every node of the page's accessibility tree whose name holds an icon's glyph: icons are hidden from it. */
+async function glyphNames(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored && privateUse.test(node.name?.value ?? ''))
+      .map((node) => `${node.role?.value}: ${node.name.value}`);
+  } finally {
+    await session.detach();
+  }
 }
