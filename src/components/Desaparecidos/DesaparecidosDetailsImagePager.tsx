@@ -6,7 +6,7 @@ import { useImageSourcesFromUrlList } from '@/core/imageSources';
 
 import type { Id } from './desaparecido';
 
-export type DesaparecidosDetailsImagePagerProps = { pictures: Id[]; imageProvider: (pictureId: Id) => string };
+export type DesaparecidosDetailsImagePagerProps = { pictures: Id[]; imageProvider: (pictureId: Id) => string | undefined };
 
 /** One page a picture, swiped sideways, with a dot a page. */
 export function DesaparecidosDetailsImagePager({ pictures, imageProvider }: DesaparecidosDetailsImagePagerProps) {
