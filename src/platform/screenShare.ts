@@ -1,4 +1,5 @@
-import { shareAsync } from 'expo-sharing';
+import { Platform } from 'react-native';
+import Share from 'react-native-share';
 import { captureScreen } from 'react-native-view-shot';
 
 import { debugLog } from './debugLog';
@@ -6,10 +7,22 @@ import type { ShareScreen } from './screenShare.types';
 
 export type { ScreenShareContent, ShareScreen } from './screenShare.types';
 
-// The system sheet takes the file and its title; it has no field for a subject or a message.
-export const shareScreen: ShareScreen = async ({ title }) => {
-  const url = await captureScreen({ format: 'jpg', quality: 0.9, result: 'tmpfile' });
-  shareAsync(url, { mimeType: 'image/jpeg', UTI: 'public.jpeg', dialogTitle: title }).catch((error: unknown) =>
-    debugLog('Share sheet failed', error),
+const FILE_NAME = 'veiculo';
+
+// Android: the capture's temporary file may land in the external cache, which the share library's
+// file provider does not serve; handed over as data, the library writes it into the app's own cache.
+async function capturedPicture() {
+  if (Platform.OS !== 'android') {
+    return { url: await captureScreen({ format: 'jpg', quality: 0.9, result: 'tmpfile' }) };
+  }
+  const url = await captureScreen({ format: 'jpg', quality: 0.9, result: 'data-uri' });
+  return { url, filename: FILE_NAME, useInternalStorage: true };
+}
+
+// The sheet's outcome is not read: a dismissed sheet is no failure.
+export const shareScreen: ShareScreen = async ({ title, subject, message }) => {
+  const picture = await capturedPicture();
+  Share.open({ ...picture, title, subject, ...(message === undefined ? {} : { message }), failOnCancel: false }).catch(
+    (error: unknown) => debugLog('Share sheet failed', error),
   );
 };
