@@ -123,7 +123,6 @@ appTest('a wanted person opens with the five tabs, each drawn from the one recor
   await details.getByRole('button', { name: 'Imagem 2', exact: true }).click();
   const viewer = page.getByTestId('image-viewer');
   await viewer.getByText('2 / 3', { exact: true }).waitFor();
-  // The dialog takes its role once its fade-in is over.
   await page.getByRole('dialog', { name: 'Imagens' }).waitFor();
   await assertAccessible(page, 'visualizador de imagens');
   await viewer.getByRole('button', { name: 'Fechar' }).click();

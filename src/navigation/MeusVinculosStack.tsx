@@ -14,6 +14,7 @@ import { PickerScreen } from '@/components/Picker/PickerScreen';
 import { ScreenVeiculosDetails, ScreenVeiculosHistory, ScreenVeiculosSearch } from '@/components/Veiculos';
 
 import { returnToRouteOnStack } from './returnToRouteOnStack';
+import { screenFocusLayout } from './screenFocus';
 import { screens } from './screens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { MeusVinculosStackParamList } from './types';
@@ -26,7 +27,11 @@ const Stack = createStackNavigator<MeusVinculosStackParamList>();
  */
 export function MeusVinculosStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToRouteOnStack}>
+    <Stack.Navigator
+      screenOptions={stackScreenOptions}
+      screenLayout={screenFocusLayout}
+      UNSTABLE_router={returnToRouteOnStack}
+    >
       <Stack.Screen name={screens.MeusVinculos} component={ScreenMeusVinculos} />
       <Stack.Screen name={screens.VeiculoAlertForm} component={ScreenMeusVinculosVeiculoAlertForm} />
       <Stack.Screen name={screens.VeiculosSearch} component={ScreenVeiculosSearch} />

@@ -42,7 +42,8 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
     <Modal
       visible={visible}
       transparent={false}
-      animationType="fade"
+      // Drawn at once: a fading viewer takes the focus and Escape only once it has faded in.
+      animationType="none"
       onRequestClose={onRequestClose}
       statusBarTranslucent
       aria-label="Imagens"
