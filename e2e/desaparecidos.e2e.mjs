@@ -5,9 +5,11 @@ import {
   appTest,
   armFault,
   assertAccessible,
+  hashWithBuildKey,
   homeScreen,
   recordedRequests,
   signInAndGoHome,
+  storedToken,
   waitForRequest,
   waitOnScreen,
   withPosition,
@@ -93,6 +95,32 @@ appTest(
   withPosition,
 );
 
+appTest(
+  'signed in, every picture of the details pager goes with the headers the record\'s own request carried',
+  async ({ page, pageErrors }) => {
+    await signInAndGoHome(page);
+    await openList(page);
+    await listScreen(page).getByRole('button', { name: /^Ana Beatriz Conceição/ }).click();
+    const details = detailsScreen(page);
+    await waitOnScreen(details.getByLabel('Fotos'));
+
+    const record = await waitForRequest('/missing/101');
+    const token = await storedToken(page);
+    assert.ok(token);
+    assert.equal(record.headers.authorization, token);
+    for (const picture of [9001, 9002, 9003]) {
+      const { headers } = await waitForRequest(`/missing/picture/${picture}`);
+      const [stamp, proof] = (headers.appensurer ?? '').split('.');
+      assert.equal(proof, hashWithBuildKey(stamp ?? ''), `AppEnsurer da foto ${picture}`);
+      for (const name of ['uniqueid', 'adsid', 'authorization', 'identity', 'geolocation', 'geolocationaccuracy']) {
+        assert.equal(headers[name], record.headers[name], `${name} da foto ${picture}`);
+      }
+    }
+    assert.deepEqual(pageErrors, []);
+  },
+  withPosition,
+);
+
 async function pickPicture(page, screen, name) {
   await addGalleryPicture(page, screen, name);
   await screen.getByRole('button', { name: `Remover ${name}` }).waitFor();
@@ -142,10 +170,11 @@ appTest(
 const filterScreen = (page) => page.getByTestId('screen-desaparecidos-filter');
 
 // Picks `option` on the picker screen opened by the field `field` of `screen`.
-async function pickOption(page, screen, field, option) {
+// A field that shows its choice is named by its label and the choice.
+async function pickOption(page, screen, field, option, label) {
   await screen.getByRole('button', { name: field, exact: true }).click();
   await page.getByRole('radio', { name: option, exact: true }).click();
-  await waitOnScreen(screen.getByRole('button', { name: option, exact: true }));
+  await waitOnScreen(screen.getByRole('button', { name: `${label}: ${option}`, exact: true }));
 }
 
 async function pickDay(page, screen, box, day) {
@@ -168,8 +197,8 @@ appTest(
     await assertAccessible(page, 'o filtro');
 
     await filter.getByRole('radio', { name: 'Adultos' }).click();
-    await pickOption(page, filter, 'Distrito Federal', 'Goiás');
-    await pickOption(page, filter, 'Cidade', 'Campo Dourado');
+    await pickOption(page, filter, 'Estado: Distrito Federal', 'Goiás', 'Estado');
+    await pickOption(page, filter, 'Cidade', 'Campo Dourado', 'Cidade');
     await pickDay(page, filter, 'A partir de', '2026-01-05');
     await pickDay(page, filter, 'Até', '2026-02-20');
     await waitOnScreen(filter.getByRole('button', { name: 'A partir de: 5 Jan 2026' }));
@@ -207,7 +236,7 @@ appTest(
     await waitOnScreen(linkButton);
     await assertAccessible(page, 'o formulário de vínculo');
     assert.equal(await linkButton.isDisabled(), true);
-    await pickOption(page, link, 'Estado', 'Distrito Federal');
+    await pickOption(page, link, 'Estado', 'Distrito Federal', 'Estado');
     await link.getByRole('textbox', { name: 'Número do boletim de ocorrência' }).fill('5550001');
     await linkButton.click();
     await waitOnScreen(link.getByText('Número do boletim de ocorrência não confere.').first());
@@ -218,7 +247,7 @@ appTest(
     await waitOnScreen(update);
     assert.equal(await link.getByRole('textbox', { name: 'E-mail' }).inputValue(), 'marina.duarte@exemplo.test');
     await assertAccessible(page, 'o formulário de contato');
-    await pickOption(page, link, 'Selecione o envolvimento', 'Irmão ou irmã');
+    await pickOption(page, link, 'Selecione o envolvimento', 'Irmão ou irmã', 'Envolvimento');
     await update.click();
 
     await waitOnScreen(addPicturesScreen(page).getByRole('button', { name: 'PUBLICAR' }));

@@ -9,6 +9,7 @@ export type ParticipacaoCidadaContentSectionProps = {
   subjects: subject[];
   selectedSubject?: subject;
   onSubjectChange: (choice?: subject) => void;
+  description: string;
   onDescriptionChange: (text: string) => void;
 };
 
@@ -16,6 +17,7 @@ export function ParticipacaoCidadaContentSection({
   subjects,
   selectedSubject,
   onSubjectChange,
+  description,
   onDescriptionChange,
 }: ParticipacaoCidadaContentSectionProps) {
   return (
@@ -23,8 +25,6 @@ export function ParticipacaoCidadaContentSection({
       <PickerSubjectsItem
         subjects={subjects}
         placeholder="Assunto"
-        // The field's purpose stays in its name once it shows the choice.
-        aria-label={selectedSubject ? `Assunto: ${selectedSubject.name}` : 'Assunto'}
         value={selectedSubject}
         onChange={onSubjectChange}
       />
@@ -34,6 +34,7 @@ export function ParticipacaoCidadaContentSection({
         numberOfLines={7}
         placeholder="Descreva aqui sua reclamação"
         placeholderTextColor={colors.darkTheme.placeholder}
+        value={description}
         onChangeText={onDescriptionChange}
         textAlignVertical="top"
         style={styles.description}
