@@ -157,6 +157,35 @@ export async function waitOnScreen(locator, expected = true) {
   assert.fail(`${locator} ${expected ? 'não entrou' : 'não saiu'} da tela`);
 }
 
+/** Whether the element lies wholly inside the window, across and down. */
+export async function inWindow(locator) {
+  const box = await locator.boundingBox();
+  const { width, height } = locator.page().viewportSize();
+  return box !== null && box.width > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 1 && box.y + box.height <= height + 1;
+}
+
+/**
+ * Turns the mouse wheel over `area`, a step at a time as a person would, until `reached()` holds;
+ * fails after `maxSteps` steps.
+ */
+export async function wheelUntil(area, reached, { step = 150, maxSteps = 120, what = 'o fim' } = {}) {
+  const page = area.page();
+  const box = await area.boundingBox();
+  assert.ok(box, `${area} não está na página`);
+  const visibleBottom = Math.min(box.y + box.height, page.viewportSize().height);
+  await page.mouse.move(box.x + box.width / 2, (box.y + visibleBottom) / 2);
+  for (let done = 0; done < maxSteps; done += 1) {
+    if (await reached()) return;
+    await page.mouse.wheel(0, step);
+    await pause(60);
+  }
+  assert.fail(`a roda do mouse sobre ${area} não levou a ${what}`);
+}
+
+/** Scrolls `area` by the wheel until `target` lies inside the window. */
+export const wheelUntilInWindow = (area, target, options) =>
+  wheelUntil(area, async () => (await target.count()) > 0 && inWindow(target.first()), { what: String(target), ...options });
+
 export const homeScreen = (page) => page.getByTestId('screen-home');
 export const sideMenu = (page) => page.getByTestId('side-menu');
 export const row = (page, name) => sideMenu(page).getByRole('button', { name, exact: true });
@@ -225,4 +254,19 @@ export async function assertAccessible(page, label = 'tela') {
       .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html}`).join(', ')}`);
   });
   assert.deepEqual(violations, [], `violações de acessibilidade em ${label}`);
+}
+
+/**
+ * Runs axe-core's colour-contrast rule on one element and fails unless the rule passed there: its text
+ * must be legible on what lies behind it.
+ */
+export async function assertLegible(locator) {
+  const page = locator.page();
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  const outcome = await locator.evaluate(async (node) => {
+    const result = await window.axe.run(node, { runOnly: ['color-contrast'] });
+    const summary = (entries) => entries.flatMap((entry) => entry.nodes.map((each) => each.failureSummary ?? each.html));
+    return { passed: result.passes.length > 0, violations: summary(result.violations), incomplete: summary(result.incomplete) };
+  });
+  assert.deepEqual(outcome, { passed: true, violations: [], incomplete: [] }, `contraste de ${locator}`);
 }

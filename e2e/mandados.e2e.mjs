@@ -10,6 +10,7 @@ import {
   recordedRequests,
   signInAndGoHome,
   waitOnScreen,
+  wheelUntil,
   withPosition,
 } from './helpers.mjs';
 
@@ -45,14 +46,11 @@ async function waitForSearches(count) {
   assert.fail(`menos de ${count} buscas de mandados`);
 }
 
-// The list asks for the next page as its end comes near: scroll its end into view.
+// The list asks for the next page as its end comes near: turn the wheel down to its end.
 async function scrollToEnd(page) {
-  await listScreen(page)
-    .getByTestId('mandados-list')
-    .evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1);
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-    });
+  const results = listScreen(page).getByTestId('mandados-list');
+  const toEnd = () => results.evaluate((node) => node.scrollHeight - node.scrollTop - node.clientHeight);
+  await wheelUntil(results, async () => (await toEnd()) < 2, { step: 400, maxSteps: 100 });
 }
 
 

@@ -29,6 +29,7 @@ import {
 } from './featureScreens';
 import { returnToRouteOnStack } from './returnToRouteOnStack';
 import { screens } from './screens';
+import { stackScreenOptions } from './stackScreenOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -36,7 +37,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The side menu's "Home" entry: the home screen and every feature screen it leads to. */
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToRouteOnStack}>
+    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToRouteOnStack}>
       <Stack.Screen name={screens.Home} component={ScreenHome} />
       <Stack.Screen name={screens.VeiculosSearch} component={ScreenVeiculosSearch} />
       <Stack.Screen name={screens.VeiculosDetails} component={ScreenVeiculosDetails} />

@@ -19,6 +19,7 @@ import {
 } from './featureScreens';
 import { returnToRouteOnStack } from './returnToRouteOnStack';
 import { screens } from './screens';
+import { stackScreenOptions } from './stackScreenOptions';
 import type { MeusVinculosStackParamList } from './types';
 
 const Stack = createStackNavigator<MeusVinculosStackParamList>();
@@ -29,7 +30,7 @@ const Stack = createStackNavigator<MeusVinculosStackParamList>();
  */
 export function MeusVinculosStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToRouteOnStack}>
+    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToRouteOnStack}>
       <Stack.Screen name={screens.MeusVinculos} component={ScreenMeusVinculos} />
       <Stack.Screen name={screens.VeiculoAlertForm} component={ScreenMeusVinculosVeiculoAlertForm} />
       <Stack.Screen name={screens.VeiculosSearch} component={ScreenVeiculosSearch} />

@@ -2,14 +2,16 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { withinBounds } from './datePicker.shared';
 import type { DatePickerModalProps } from './datePicker.types';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
-// iOS draws the picker inline: it is held in a sheet with its own confirm and cancel buttons.
+// iOS draws the picker inline: it is held in a sheet with its own confirm and cancel buttons. The
+// calendar shows the bound day when today lies outside the bounds: confirming unscrolled takes that day.
 export function DatePickerModal({ visible, value, minimumDate, maximumDate, title, onConfirm, onCancel }: DatePickerModalProps) {
   const [chosen, setChosen] = useState<Date | undefined>(undefined);
-  const shown = chosen ?? value ?? new Date();
+  const shown = withinBounds(chosen ?? value ?? new Date(), minimumDate, maximumDate);
   const close = (confirm: boolean) => {
     setChosen(undefined);
     if (confirm) onConfirm(shown);

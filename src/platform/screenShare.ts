@@ -1,15 +1,28 @@
-import { shareAsync } from 'expo-sharing';
+import { Platform } from 'react-native';
+import Share from 'react-native-share';
 
 import { debugLog } from './debugLog';
 import type { ShareScreen } from './screenShare.types';
 
 export type { ScreenShareContent, ShareScreen } from './screenShare.types';
 
-// The system sheet takes the file and its title; it has no field for a subject or a message.
-export const shareScreen: ShareScreen = async ({ title }) => {
+const FILE_NAME = 'veiculo';
+
+// Android: the capture's temporary file may land in the external cache, which the share library's
+// file provider does not serve; handed over as data, the library writes it into the app's own cache.
+async function capturedPicture() {
   const { captureScreen } = await import('react-native-view-shot');
-  const url = await captureScreen({ format: 'jpg', quality: 0.9, result: 'tmpfile' });
-  shareAsync(url, { mimeType: 'image/jpeg', UTI: 'public.jpeg', dialogTitle: title }).catch((error: unknown) =>
-    debugLog('Share sheet failed', error),
+  if (Platform.OS !== 'android') {
+    return { url: await captureScreen({ format: 'jpg', quality: 0.9, result: 'tmpfile' }) };
+  }
+  const url = await captureScreen({ format: 'jpg', quality: 0.9, result: 'data-uri' });
+  return { url, filename: FILE_NAME, useInternalStorage: true };
+}
+
+// The sheet's outcome is not read: a dismissed sheet is no failure.
+export const shareScreen: ShareScreen = async ({ title, subject, message }) => {
+  const picture = await capturedPicture();
+  Share.open({ ...picture, title, subject, ...(message === undefined ? {} : { message }), failOnCancel: false }).catch(
+    (error: unknown) => debugLog('Share sheet failed', error),
   );
 };

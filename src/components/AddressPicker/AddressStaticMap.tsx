@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AddressService } from '@/components/Geolocation/AddressService';
 import { colors, ImageLoading } from '@/components/UI';
@@ -9,7 +9,7 @@ import type { addressPosition } from './pickedAddress';
 
 export type AddressStaticMapProps = {
   location?: Partial<addressPosition> | null;
-  style?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The map picture of a place, with its pin in the alert red; nothing without usable coordinates. */

@@ -166,6 +166,14 @@ describe('LocationCollector', () => {
       expect(debugLines).toContainEqual(expect.arrayContaining(['PERMISSION_DENIED', 'Sem permissão de localização']));
     });
 
+    it.each(['', '  '])('shows no blank snackbar for an error whose message is %p, but logs it', async (message) => {
+      await renderWatching();
+      act(() => emitPositionError(positionError('POSITION_UNAVAILABLE', message)));
+      expect(shownSnackbars).toEqual([]);
+      expect(debugLines).toContainEqual(expect.arrayContaining(['POSITION_UNAVAILABLE', message]));
+      expect(activeWatches()).toHaveLength(1);
+    });
+
     it("shows the service's own message for a time-out, logs it and keeps watching", async () => {
       await renderWatching();
       act(() => emitPositionError(positionError('TIMEOUT', 'Location request timed out')));

@@ -31,7 +31,10 @@ export function LocationCollector({ children }: { children?: ReactNode }) {
       },
       (error) => {
         debugLog('Error', 'position watch', error.code, error.message);
-        if (!isPermissionDenied(error)) Snackbar.show({ text: error.message, duration: Snackbar.LENGTH_LONG });
+        // An error without a message has nothing to tell the user: the log line is enough.
+        if (!isPermissionDenied(error) && error.message.trim() !== '') {
+          Snackbar.show({ text: error.message, duration: Snackbar.LENGTH_LONG });
+        }
       },
     );
   }, [allowed, held, set]);

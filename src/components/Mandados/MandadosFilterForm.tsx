@@ -36,7 +36,6 @@ export function MandadosFilterForm({ filter = {}, onChange }: MandadosFilterForm
           aria-label={label}
           defaultValue={filter[key] ?? ''}
           onChangeText={change(key)}
-          style={styles.text}
         />
       ))}
       <InputFormLabel label="Documento" />
@@ -64,7 +63,6 @@ export function MandadosFilterForm({ filter = {}, onChange }: MandadosFilterForm
 
 const styles = StyleSheet.create({
   city: { marginTop: 10 },
-  text: { flex: 0 },
   document: { flexDirection: 'row', alignItems: 'flex-end' },
   documentType: { flex: 2 },
   documentNumber: { flex: 3, marginLeft: 10 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, Description, formatDate, ImageHeader, SectionTitle, yearsLabel } from '@/components/UI';
+import { colors, Description, formatDate, ImageHeader, NotDefined, SectionTitle, yearsLabel } from '@/components/UI';
 import { ThumbnailLoading } from '@/components/UI/ThumbnailLoading';
 import { useImageSourceFromUrl } from '@/core/imageSources';
 
@@ -10,6 +10,8 @@ import { ProcuradosService } from './ProcuradosService';
 import type { ProcuradoWanted } from './types';
 
 export type ProcuradosDetailsGeneralProps = { data: ProcuradoWanted };
+
+const filled = (value: string) => value.trim() !== '';
 
 function placeLine({ age, city }: ProcuradoWanted) {
   if (!city) return undefined;
@@ -56,7 +58,7 @@ export function ProcuradosDetailsGeneral({ data }: ProcuradosDetailsGeneralProps
         </ImageHeader>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{upper(data.name)}</Text>
+        {filled(data.name) ? <Text style={styles.name}>{upper(data.name)}</Text> : <NotDefined />}
         {data.nickname !== '' && <Text style={styles.nickname}>{upper(data.nickname)}</Text>}
         {place !== undefined && <Text style={styles.line}>{place}</Text>}
         {data.since !== undefined && <Text style={styles.line}>{`Procurado desde: ${formatDate(data.since)}`}</Text>}
@@ -67,7 +69,7 @@ export function ProcuradosDetailsGeneral({ data }: ProcuradosDetailsGeneralProps
           </View>
           <View style={styles.document}>
             <SectionTitle>RG</SectionTitle>
-            <Description>{data.rg}</Description>
+            {filled(data.rg) ? <Description>{data.rg}</Description> : <NotDefined />}
           </View>
         </View>
         <View style={styles.section}>

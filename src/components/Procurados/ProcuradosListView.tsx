@@ -66,7 +66,7 @@ export function ProcuradosListView({ procurados, onSelect, wantedImageUrlProvide
 
 const styles = StyleSheet.create({
   cell: { flex: 1, overflow: 'hidden', backgroundColor: colors.darkTheme.backgroundInput },
-  picture: { width: '100%', height: '100%' },
+  picture: { flex: 1 },
   noPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noPictureMark: { width: 32, height: 32 },
   caption: {

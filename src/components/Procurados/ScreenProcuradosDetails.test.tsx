@@ -114,6 +114,16 @@ describe('ScreenProcuradosDetails', () => {
     expect(details().getByRole('header', { name: 'PESSOA FICTÍCIA' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['name', { name: '' }],
+    ['RG', { rg: '' }],
+    ['RG of blanks', { rg: '   ' }],
+  ])('shows an empty %s as "---"', async (_field, wanted) => {
+    await openDetails(answerWith(wanted));
+    await details().findByText('Procurado por');
+    expect(details().getAllByText('---')).toHaveLength(1);
+  });
+
   it('shows a placeholder nickname as sent on the general tab, and the name in the title', async () => {
     await openDetails({ id: 103, name: 'Celina Amorim Vasquez', nickname: 'NÃO INFORMADO' });
     expect(await details().findByText('CELINA AMORIM VASQUEZ')).toBeOnTheScreen();

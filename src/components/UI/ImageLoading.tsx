@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeaderImage } from '@/platform/HeaderImage';
 
@@ -9,22 +9,28 @@ const noPictureImage: ImageSourcePropType = require('@/img_global/no_picture.png
 
 export type ImageLoadingProps = Omit<ImageProps, 'source' | 'style'> & {
   source: ImageSourcePropType;
-  style?: StyleProp<ImageStyle>;
+  /** The place the picture fills: its size, margins, corners and shadow. */
+  style?: StyleProp<ViewStyle>;
   /** The source itself is still being prepared. */
   sourceLoading?: boolean;
 };
 
-/** A server picture with a spinner while it loads and the no-picture mark when it fails. */
+/**
+ * A server picture with a spinner while it loads and the no-picture mark when it fails. The box takes
+ * the caller's place and the picture fills it, so that the box keeps its size before the picture comes.
+ */
 function ImageLoadingView({ source, style, sourceLoading = false, onLoadStart, onLoad, onError, ...imageProps }: ImageLoadingProps) {
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The picture follows the box's corners without clipping the box, which would cut its shadow on iOS.
+  const { borderRadius } = StyleSheet.flatten(style) ?? {};
 
   return (
-    <View>
+    <View style={style}>
       <HeaderImage
         {...imageProps}
         source={source}
-        style={style}
+        style={[StyleSheet.absoluteFill, { borderRadius }]}
         onLoadStart={() => {
           setFailed(false);
           setLoading(true);

@@ -16,12 +16,14 @@ export function ReadMore({ numberOfLines = 3, children, style, ...textProps }: R
   const [clippedHeight, setClippedHeight] = useState(0);
   const [fullHeight, setFullHeight] = useState(0);
   const clipped = fullHeight > clippedHeight + 1;
+  // The screens' main text colour, so the text stays legible on the dark background.
+  const textStyle = [styles.text, style];
 
   return (
     <View>
       <Text
         {...textProps}
-        style={style}
+        style={textStyle}
         numberOfLines={open ? undefined : numberOfLines}
         onLayout={(event) => {
           if (!open) setClippedHeight(height(event));
@@ -31,7 +33,7 @@ export function ReadMore({ numberOfLines = 3, children, style, ...textProps }: R
         {children}
       </Text>
       <View style={styles.measure} aria-hidden>
-        <Text testID="read-more-measure" style={style} onLayout={(event) => setFullHeight(height(event))}>
+        <Text testID="read-more-measure" style={textStyle} onLayout={(event) => setFullHeight(height(event))}>
           {children}
         </Text>
       </View>
@@ -45,6 +47,7 @@ export function ReadMore({ numberOfLines = 3, children, style, ...textProps }: R
 }
 
 const styles = StyleSheet.create({
+  text: { color: colors.darkTheme.blackText },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
   footer: { color: colors.brandInfo, marginTop: 5 },
 });
