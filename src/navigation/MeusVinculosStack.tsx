@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-
 import {
   AddressPickerScreen,
   PickerScreen,

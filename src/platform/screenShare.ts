@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import Share from 'react-native-share';
+import { captureScreen } from 'react-native-view-shot';
 
 import { debugLog } from './debugLog';
 import type { ShareScreen } from './screenShare.types';
@@ -11,7 +12,6 @@ const FILE_NAME = 'veiculo';
 // Android: the capture's temporary file may land in the external cache, which the share library's
 // file provider does not serve; handed over as data, the library writes it into the app's own cache.
 async function capturedPicture() {
-  const { captureScreen } = await import('react-native-view-shot');
   if (Platform.OS !== 'android') {
     return { url: await captureScreen({ format: 'jpg', quality: 0.9, result: 'tmpfile' }) };
   }
