@@ -135,19 +135,22 @@ appTest('a screen whose code did not come leads back to where it was opened', as
   await waitOnScreen(homeScreen(page).getByRole('heading', { name: 'Zelvari' }));
 });
 
-appTest('the home screen fetches no feature screen nor any of the large icon sets', async ({ page }) => {
+appTest('the home screen fetches no code beyond the page\'s own scripts: no feature, icon set or capture library', async ({ page }) => {
   await waitOnScreen(homeScreen(page).getByText('PROCURADOS', { exact: true }));
   await page.waitForTimeout(500);
-  const scripts = await page.evaluate(() =>
+  const fileName = (url) => new URL(url, page.url()).pathname.split('/').pop();
+  const pageScripts = await (await page.request.get(page.url())).text();
+  const entry = [...pageScripts.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => fileName(src));
+  assert.ok(entry.some((name) => name.startsWith('index-')), 'o pacote do app');
+  const fetched = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script')
-      .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+      .map((entry) => entry.name),
   );
-  assert.ok(scripts.some((name) => name.startsWith('index-')), 'o pacote do app');
-  const deferred = features.map(({ chunk }) => chunk).concat(['MaterialCommunityIcons', 'FontAwesome5', 'Ionicons', 'AntDesign']);
+  // The start-up gate's animation player may come on a slow start.
   assert.deepEqual(
-    scripts.filter((name) => deferred.some((chunk) => name.startsWith(`${chunk}-`))),
+    fetched.map(fileName).filter((name) => !entry.includes(name) && !name.startsWith('lottieWebPlayer-')),
     [],
   );
 });
