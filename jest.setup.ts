@@ -36,6 +36,7 @@ jest.mock('@/platform/reachability', () => require('@/platform/testing/reachabil
 jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
 jest.mock('@/platform/screenShare', () => require('@/platform/testing/screenShare'));
 jest.mock('@/platform/tabs', () => require('@/platform/testing/tabs'));
+jest.mock('@/platform/focus', () => require('@/platform/testing/focus'));
 
 afterEach(async () => {
   resetStandIns();

@@ -5,9 +5,11 @@ import {
   appTest,
   armFault,
   assertAccessible,
+  hashWithBuildKey,
   homeScreen,
   recordedRequests,
   signInAndGoHome,
+  storedToken,
   waitForRequest,
   waitOnScreen,
   withPosition,
@@ -88,6 +90,32 @@ appTest(
     // Its back skips the link screen.
     await pictures.getByRole('button', { name: 'Voltar' }).click();
     await waitOnScreen(details.getByRole('heading', { name: 'HELENA GUIMARÃES SÁ' }));
+    assert.deepEqual(pageErrors, []);
+  },
+  withPosition,
+);
+
+appTest(
+  'signed in, every picture of the details pager goes with the headers the record\'s own request carried',
+  async ({ page, pageErrors }) => {
+    await signInAndGoHome(page);
+    await openList(page);
+    await listScreen(page).getByRole('button', { name: /^Ana Beatriz Conceição/ }).click();
+    const details = detailsScreen(page);
+    await waitOnScreen(details.getByLabel('Fotos'));
+
+    const record = await waitForRequest('/missing/101');
+    const token = await storedToken(page);
+    assert.ok(token);
+    assert.equal(record.headers.authorization, token);
+    for (const picture of [9001, 9002, 9003]) {
+      const { headers } = await waitForRequest(`/missing/picture/${picture}`);
+      const [stamp, proof] = (headers.appensurer ?? '').split('.');
+      assert.equal(proof, hashWithBuildKey(stamp ?? ''), `AppEnsurer da foto ${picture}`);
+      for (const name of ['uniqueid', 'adsid', 'authorization', 'identity', 'geolocation', 'geolocationaccuracy']) {
+        assert.equal(headers[name], record.headers[name], `${name} da foto ${picture}`);
+      }
+    }
     assert.deepEqual(pageErrors, []);
   },
   withPosition,

@@ -231,12 +231,15 @@ const onePixelPng = Buffer.from(
   'base64',
 );
 
-/** Adds a 1 × 1 PNG named `name` through a picture grid's "Galeria", as the file chooser hands it over. */
-export async function addGalleryPicture(page, grid, name) {
+/**
+ * Adds a PNG file named `name` through a picture grid's "Galeria", as the file chooser hands it over:
+ * a 1 × 1 picture, or the bytes given, which may draw none.
+ */
+export async function addGalleryPicture(page, grid, name, buffer = onePixelPng) {
   await grid.getByRole('button', { name: 'Adicionar imagem' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Galeria' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: onePixelPng });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');

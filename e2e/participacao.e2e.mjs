@@ -76,6 +76,9 @@ appTest(
     await send.click();
     await page.getByText('Registrando sua denúncia', { exact: true }).waitFor();
     await page.getByText('Aguarde!', { exact: true }).waitFor();
+    // The sending overlay is a dialog named by its title, holding the focus while it lasts.
+    await page.getByRole('dialog', { name: 'Aguarde!' }).waitFor();
+    await assertAccessible(page, 'o envio da reclamação');
     await waitOnScreen(successScreen(page).getByText('Reclamação registrada!'));
     await assertAccessible(page, 'a confirmação');
 

@@ -123,7 +123,6 @@ appTest('a wanted person opens with the five tabs, each drawn from the one recor
   await details.getByRole('button', { name: 'Imagem 2', exact: true }).click();
   const viewer = page.getByTestId('image-viewer');
   await viewer.getByText('2 / 3', { exact: true }).waitFor();
-  // The dialog takes its role once its fade-in is over.
   await page.getByRole('dialog', { name: 'Imagens' }).waitFor();
   await assertAccessible(page, 'visualizador de imagens');
   await viewer.getByRole('button', { name: 'Fechar' }).click();
@@ -132,6 +131,43 @@ appTest('a wanted person opens with the five tabs, each drawn from the one recor
   const asked = (await recordedRequests()).map((request) => request.path);
   assert.equal(asked.filter((path) => path === '/wanteds/101').length, 1);
   for (const picture of [1, 2, 3]) assert.ok(asked.includes(`/wanteds/101/pictures/${picture}`), `imagem ${picture}`);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('the viewer\'s counter follows the picture in view, by the arrow keys and by scrolling', async ({ page, pageErrors }) => {
+  await openPerson(page, 'Corvo Cinzento');
+  await openTab(page, 'IMAGENS');
+  await detailsScreen(page).getByRole('button', { name: 'Imagem 2', exact: true }).click();
+  const viewer = page.getByTestId('image-viewer');
+  const pictures = viewer.getByTestId('image-viewer-pictures');
+  await viewer.getByText('2 / 3', { exact: true }).waitFor();
+
+  // The counter, once the scroller has settled on the picture it names.
+  const inView = async (expected) => {
+    let shown;
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      const position = await pictures.evaluate((element) => element.scrollLeft / element.clientWidth);
+      shown = `${position + 1} / 3`;
+      if (shown === expected) break;
+      await pause(100);
+    }
+    assert.equal(shown, expected, 'a imagem à vista');
+    await viewer.getByText(expected, { exact: true }).waitFor();
+  };
+  await inView('2 / 3');
+
+  await pictures.focus();
+  await page.keyboard.press('ArrowRight');
+  await inView('3 / 3');
+  await page.keyboard.press('ArrowLeft');
+  await inView('2 / 3');
+  await page.keyboard.press('ArrowLeft');
+  await inView('1 / 3');
+
+  const box = await pictures.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await inView('2 / 3');
   assert.deepEqual(pageErrors, []);
 });
 

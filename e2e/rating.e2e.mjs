@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { addGalleryPicture, appTest, armFault, assertAccessible, clearFaults, homeScreen, recordedRequests } from './helpers.mjs';
+import {
+  addGalleryPicture,
+  appTest,
+  armFault,
+  assertAccessible,
+  clearFaults,
+  homeScreen,
+  recordedRequests,
+  waitOnScreen,
+} from './helpers.mjs';
 
 // One success short of the dialog's first opening (the 2nd success).
 const storeOneSuccess = (context) =>
@@ -17,6 +26,26 @@ async function openDialog(page) {
   await page.evaluate(() => window.zelvariRegisterSuccess());
   await dialog(page).getByText(question, { exact: true }).waitFor();
 }
+
+appTest('going back from two loaded details screens opens the rating dialog', async ({ page, pageErrors }) => {
+  const list = page.getByTestId('screen-procurados-list');
+  const details = page.getByTestId('screen-procurados-details');
+  await homeScreen(page).getByText('PROCURADOS', { exact: true }).click();
+
+  for (const [caption, name] of [
+    ['Corvo Cinzento', 'RAVEL QUINTERO MATOS'],
+    ['Odair', 'ODAIR VENÂNCIO PRATEL LINS'],
+  ]) {
+    await list.getByRole('button', { name: caption, exact: true }).click();
+    await waitOnScreen(details.getByText(name, { exact: true }));
+    await details.getByRole('button', { name: 'Voltar' }).click();
+    await waitOnScreen(list.getByRole('heading', { name: 'Procurados' }));
+  }
+
+  await dialog(page).getByText(question, { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('success_oper_count')), '2');
+  assert.deepEqual(pageErrors, []);
+});
 
 /** The text (or name) of the element the keyboard is on. */
 const focused = (page) =>

@@ -76,6 +76,10 @@ appTest(
     assert.equal(await details(page).getByText('BRASIL', { exact: true }).isVisible(), true);
     assert.equal(await details(page).getByRole('button', { name: 'CHAMAR 190' }).count(), 0);
     await backToSearch(page);
+    // Two lookups left once loaded: the rating prompt asks now, and "AGORA NÃO" puts it off.
+    const rating = page.getByRole('dialog', { name: 'Avaliação do Zelvari' });
+    await rating.getByRole('button', { name: 'AGORA NÃO' }).click();
+    await rating.waitFor({ state: 'detached' });
 
     // An unknown plate: the server's message, the error view, and a retry that asks again.
     await typePlate(page, 'ZZZ', '9999');

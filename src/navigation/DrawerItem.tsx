@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/components/UI/colors';
@@ -11,13 +12,15 @@ export type DrawerItemProps = {
   onPress: () => void;
   /** False keeps the icon's place empty. */
   iconShown?: boolean;
+  ref?: Ref<View>;
 };
 
 /** One row of the side menu; the row of the current entry sits on a light pill. */
-export function DrawerItem({ name, icon, selected, onPress, iconShown = true }: DrawerItemProps) {
+export function DrawerItem({ name, icon, selected, onPress, iconShown = true, ref }: DrawerItemProps) {
   const tint = selected ? colors.darkTheme.backgroundContent : colors.darkTheme.white;
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={name}
       // The phone reads the selected state; the browser, where a button cannot be "selected", the current page.

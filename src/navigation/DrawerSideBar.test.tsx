@@ -5,6 +5,7 @@ import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
 import { shownIcons } from '@/components/UI/testing/icons';
 import { renderNavigation } from '@/navigation/testing/renderNavigation';
 import { openAlerts, pressAlertButton, shownAlerts } from '@/platform/testing/alert';
+import { standInFocus } from '@/platform/testing/focus';
 import { secureEntries } from '@/platform/testing/secureStore';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the screens' stand-ins load lazily, inside the mock factories */
@@ -112,6 +113,37 @@ describe('side menu rows', () => {
     await pressRow('Início');
 
     expect(focusedPath()).toEqual(['Home', 'Home', 'ProcuradosList']);
+  });
+});
+
+describe('the keyboard focus', () => {
+  const menuButton = { name: 'botão Menu' };
+  const lastMove = () => standInFocus.moves.at(-1);
+
+  it('goes to the first row when the menu opens, and back to what had it when the menu closes', async () => {
+    const { step, navigation } = renderNavigation();
+    await act(async () => {});
+    standInFocus.place(menuButton, { name: 'tela inicial' });
+
+    await step(() => navigation.dispatch(DrawerActions.openDrawer()));
+    expect(standInFocus.moves).toEqual([{ to: 'element', target: expect.anything() }]);
+    const firstRow = lastMove()?.target;
+    expect(firstRow).not.toBe(menuButton);
+
+    await step(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    expect(lastMove()).toEqual({ to: 'element', target: menuButton });
+    expect(standInFocus.moves).toHaveLength(2);
+  });
+
+  it('comes back to the first row when the login screen over the open menu goes', async () => {
+    const { navigation, step } = await renderSideMenu();
+    const firstRow = lastMove()?.target;
+    await pressRow('Entrar na sua conta');
+    const moves = standInFocus.moves.length;
+
+    await step(() => navigation.goBack());
+
+    expect(standInFocus.moves.slice(moves)).toEqual([{ to: 'element', target: firstRow }]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LoginNavigation, LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 
 import { DrawerItem } from './DrawerItem';
 import { screens } from './screens';
+import { SideMenuArea, useSideMenuFocus } from './sideMenuFocus';
 import type { SideMenuRoute } from './types';
 
 export type DrawerSideBarProps = Pick<DrawerContentComponentProps, 'navigation' | 'state'>;
@@ -79,6 +80,8 @@ export function DrawerSideBar({ navigation, state }: DrawerSideBarProps) {
   const signedIn = isLogged();
   const currentRoute = state.routeNames[state.index];
   const iconsShown = useOpenedOnce();
+  const firstRow = useRef<View>(null);
+  useSideMenuFocus(firstRow);
 
   const goTo = (route: SideMenuRoute) => {
     navigation.navigate(route);
@@ -87,7 +90,7 @@ export function DrawerSideBar({ navigation, state }: DrawerSideBarProps) {
   const signIn = () => navigation.navigate(screens.Login, signInParams);
 
   return (
-    <View style={styles.menu} testID="side-menu">
+    <SideMenuArea style={styles.menu} testID="side-menu">
       <View style={styles.header}>
         <UserImage large circular />
         <Text style={styles.name}>{user?.name || VISITOR_GREETING}</Text>
@@ -100,9 +103,10 @@ export function DrawerSideBar({ navigation, state }: DrawerSideBarProps) {
         <View>
           {entryRows
             .filter((row) => signedIn || !row.signedInOnly)
-            .map((row) => (
+            .map((row, position) => (
               <DrawerItem
                 key={row.route}
+                ref={position === 0 ? firstRow : undefined}
                 name={row.name}
                 icon={row.icon}
                 selected={currentRoute === row.route}
@@ -124,7 +128,7 @@ export function DrawerSideBar({ navigation, state }: DrawerSideBarProps) {
         </View>
         <AppFooterLarge />
       </ScrollView>
-    </View>
+    </SideMenuArea>
   );
 }
 

@@ -28,6 +28,7 @@ import {
   ScreenVeiculosSearch,
 } from './featureScreens';
 import { returnToRouteOnStack } from './returnToRouteOnStack';
+import { screenFocusLayout } from './screenFocus';
 import { screens } from './screens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { HomeStackParamList } from './types';
@@ -37,7 +38,11 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The side menu's "Home" entry: the home screen and every feature screen it leads to. */
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToRouteOnStack}>
+    <Stack.Navigator
+      screenOptions={stackScreenOptions}
+      screenLayout={screenFocusLayout}
+      UNSTABLE_router={returnToRouteOnStack}
+    >
       <Stack.Screen name={screens.Home} component={ScreenHome} />
       <Stack.Screen name={screens.VeiculosSearch} component={ScreenVeiculosSearch} />
       <Stack.Screen name={screens.VeiculosDetails} component={ScreenVeiculosDetails} />

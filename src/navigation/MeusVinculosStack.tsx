@@ -17,6 +17,7 @@ import {
   ScreenVeiculosSearch,
 } from './featureScreens';
 import { returnToRouteOnStack } from './returnToRouteOnStack';
+import { screenFocusLayout } from './screenFocus';
 import { screens } from './screens';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { MeusVinculosStackParamList } from './types';
@@ -29,7 +30,11 @@ const Stack = createStackNavigator<MeusVinculosStackParamList>();
  */
 export function MeusVinculosStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToRouteOnStack}>
+    <Stack.Navigator
+      screenOptions={stackScreenOptions}
+      screenLayout={screenFocusLayout}
+      UNSTABLE_router={returnToRouteOnStack}
+    >
       <Stack.Screen name={screens.MeusVinculos} component={ScreenMeusVinculos} />
       <Stack.Screen name={screens.VeiculoAlertForm} component={ScreenMeusVinculosVeiculoAlertForm} />
       <Stack.Screen name={screens.VeiculosSearch} component={ScreenVeiculosSearch} />

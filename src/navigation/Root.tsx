@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { RateUsModal } from '@/components/UI/RateUs/RateUsModal';
 import { AlertHost } from '@/platform/alert';
 
 import { ScreenLoginRequest } from './featureScreens';
+import { screenFocusLayout, useScreenFocusHandoff } from './screenFocus';
 import { screens } from './screens';
 import { SideMenu } from './SideMenu';
 import type { RootStackParamList } from './types';
@@ -19,7 +20,7 @@ const keepPageTitle = { enabled: false };
 /** The root stack: the side menu, with the login screen pushed over the whole frame. */
 export function RootNavigator() {
   return (
-    <RootStack.Navigator initialRouteName={screens.Home} screenOptions={{ headerShown: false }}>
+    <RootStack.Navigator initialRouteName={screens.Home} screenOptions={{ headerShown: false }} screenLayout={screenFocusLayout}>
       <RootStack.Screen name={screens.Home} component={SideMenu} />
       <RootStack.Screen name={screens.Login} component={ScreenLoginRequest} />
     </RootStack.Navigator>
@@ -31,10 +32,12 @@ export function RootNavigator() {
  * launch starts at the first routes. Memoised, so the navigators are built once per mount.
  */
 export const Root = memo(function Root() {
+  const navigation = useNavigationContainerRef();
+  const focusHandoff = useScreenFocusHandoff(navigation);
   return (
     <View style={styles.root}>
       <RateUsModal />
-      <NavigationContainer documentTitle={keepPageTitle}>
+      <NavigationContainer ref={navigation} documentTitle={keepPageTitle} {...focusHandoff}>
         <RootNavigator />
       </NavigationContainer>
       {/* The browser's dialogs are drawn by the app itself, over every screen. */}

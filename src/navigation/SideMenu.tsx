@@ -7,7 +7,9 @@ import { ScreenAbout, ScreenHelp, ScreenProfile } from './featureScreens';
 import { DrawerSideBar } from './DrawerSideBar';
 import { HomeStack } from './HomeStack';
 import { MeusVinculosStack } from './MeusVinculosStack';
+import { ScreenFocusFrame } from './screenFocus';
 import { screens } from './screens';
+import { CoveredWhileMenuOpen } from './sideMenuFocus';
 import type { SideMenuParamList } from './types';
 
 const Drawer = createDrawerNavigator<SideMenuParamList>();
@@ -18,9 +20,16 @@ export function SideMenu() {
     <Drawer.Navigator
       initialRouteName={screens.Home}
       drawerContent={({ navigation, state }) => <DrawerSideBar navigation={navigation} state={state} />}
+      screenLayout={({ route, children }) => (
+        <CoveredWhileMenuOpen>
+          <ScreenFocusFrame routeKey={route.key}>{children}</ScreenFocusFrame>
+        </CoveredWhileMenuOpen>
+      )}
       screenOptions={{
         headerShown: false,
         overlayColor: 'rgba(0, 0, 0, 0.4)',
+        // The browser draws the overlay as a button that closes the menu.
+        overlayAccessibilityLabel: 'Fechar menu',
         // The menu moves in over the screen on Android; on iOS the screen moves aside with it.
         drawerType: Platform.OS === 'ios' ? 'slide' : 'front',
         drawerStyle: { backgroundColor: colors.darkTheme.backgroundContent },

@@ -41,10 +41,11 @@ export function AlertHost() {
   if (!dialog) return null;
   const cancel = dialog.buttons.find((button) => button.style === 'cancel');
   return (
+    // Drawn at once: a fading dialog takes the focus and Escape only once it has faded in.
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType="none"
       onRequestClose={() => cancel && press(dialog, cancel)}
       aria-label={dialog.title}
     >

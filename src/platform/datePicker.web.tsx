@@ -24,6 +24,7 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, titl
   const max = maximumDate ? dayText(maximumDate) : undefined;
   const day = readDay(text);
   const allowed = !!day && (!min || text >= min) && (!max || text <= max);
+  const name = title || 'Data';
 
   const close = () => setTyped(undefined);
   const cancel = () => {
@@ -37,16 +38,21 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, titl
   };
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={cancel}>
+    // The modal layer is the dialog itself: named by its title, it holds no second one.
+    <Modal transparent visible={visible} animationType="none" onRequestClose={cancel} aria-label={name}>
       <View style={styles.backdrop}>
-        <View role="dialog" aria-label={title} style={styles.dialog}>
-          {!!title && <Text style={styles.title}>{title}</Text>}
+        <View style={styles.dialog}>
+          {!!title && (
+            <Text role="heading" style={styles.title}>
+              {title}
+            </Text>
+          )}
           {createElement('input', {
             type: 'date',
             value: text,
             min,
             max,
-            'aria-label': title ?? 'Data',
+            'aria-label': name,
             onChange: (event: { target: { value: string } }) => setTyped(event.target.value),
             style: { fontSize: 18, padding: 8, marginTop: 12 },
           })}

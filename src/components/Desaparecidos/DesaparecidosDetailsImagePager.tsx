@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/components/UI/colors';
 import { useImageSourcesFromUrlList } from '@/core/imageSources';
+import { HeaderImage } from '@/platform/HeaderImage';
 
 import type { Id } from './desaparecido';
 
@@ -30,10 +31,13 @@ export function DesaparecidosDetailsImagePager({ pictures, imageProvider }: Desa
         scrollEventThrottle={100}
       >
         {sources.map((source, position) => (
-          <Image
+          // A plain Image would go without the request headers in the browser.
+          <HeaderImage
             key={`${uris[position]}-${position}`}
             source={source}
             resizeMode="cover"
+            // Named as a picture also while it is still on its way, before the browser has anything to show.
+            role="img"
             accessibilityLabel={`Foto ${position + 1} de ${sources.length}`}
             style={[styles.page, { width }]}
           />

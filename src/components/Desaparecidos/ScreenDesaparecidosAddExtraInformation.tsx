@@ -13,6 +13,12 @@ export type ScreenDesaparecidosAddExtraInformationProps = HomeStackScreenProps<t
 
 export function ScreenDesaparecidosAddExtraInformation({ navigation, route }: ScreenDesaparecidosAddExtraInformationProps) {
   const { desaparecido } = route.params;
+  const onPublish = () => {
+    // An upload that ends after the user has left this screen leaves the user where they are now.
+    if (!navigation.isFocused()) return;
+    // A navigate, not a push: the details screen below takes the focus back and loads the new pictures.
+    navigation.navigate(screens.DesaparecidosDetails, { desaparecido });
+  };
   return (
     <View style={styles.screen} testID="screen-desaparecidos-add-pictures">
       <AppHeader>
@@ -25,11 +31,7 @@ export function ScreenDesaparecidosAddExtraInformation({ navigation, route }: Sc
         <AppHeader.Right />
       </AppHeader>
       <ScrollView style={styles.content} contentContainerStyle={styles.grow}>
-        {/* A navigate, not a push: the details screen below takes the focus back and loads the new pictures. */}
-        <AddExtraInformationForm
-          desaparecido={desaparecido}
-          onPublish={() => navigation.navigate(screens.DesaparecidosDetails, { desaparecido })}
-        />
+        <AddExtraInformationForm desaparecido={desaparecido} onPublish={onPublish} />
       </ScrollView>
       <AppFooterSmall />
     </View>

@@ -20,7 +20,8 @@ const limbo = () => {};
 /** A policy or declaration over the whole screen; the caller shows and hides it through `visible`. */
 export function TermsViewModal({ title, content, visible = false, onCancel = limbo, onConfirm }: TermsViewModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel} aria-label={title}>
+    // Drawn at once: a sliding view takes the focus and Escape only once it has slid in.
+    <Modal visible={visible} animationType="none" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.screen}>
         <AppHeader style={styles.header}>
           <AppHeader.Body>

@@ -9,6 +9,7 @@ export type ParticipacaoCidadaContentSectionProps = {
   subjects: subject[];
   selectedSubject?: subject;
   onSubjectChange: (choice?: subject) => void;
+  description: string;
   onDescriptionChange: (text: string) => void;
 };
 
@@ -16,6 +17,7 @@ export function ParticipacaoCidadaContentSection({
   subjects,
   selectedSubject,
   onSubjectChange,
+  description,
   onDescriptionChange,
 }: ParticipacaoCidadaContentSectionProps) {
   return (
@@ -34,6 +36,7 @@ export function ParticipacaoCidadaContentSection({
         numberOfLines={7}
         placeholder="Descreva aqui sua reclamação"
         placeholderTextColor={colors.darkTheme.placeholder}
+        value={description}
         onChangeText={onDescriptionChange}
         textAlignVertical="top"
         style={styles.description}

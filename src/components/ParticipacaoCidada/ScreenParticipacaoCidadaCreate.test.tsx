@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { MAX_TOTAL_BYTES } from '@/components/UI/mediaLimits';
 import { RateUsController } from '@/components/UI/RateUs/RateUsController';
@@ -14,6 +14,9 @@ import { renderReports } from './testing/renderReports';
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-ins load lazily, inside the mock factories */
 jest.mock('@/components/Home/ScreenHome', () => ({
   ScreenHome: require('@/navigation/testing/mockScreens').textScreen('Tela inicial'),
+}));
+jest.mock('@/components/Login/ScreenLoginRequest', () => ({
+  ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -131,6 +134,42 @@ describe('sending', () => {
     // The same report goes again.
     await userEvent.press(sendButton());
     expect(await screen.findByText('Reclamação registrada!')).toBeOnTheScreen();
+  });
+});
+
+describe('a session that ends during the send', () => {
+  it('keeps the values through the new sign-in from the prompt, without the old failure', async () => {
+    const expired = 'Sessão expirada. Entre novamente.';
+    standIn.faults.add({ method: 'POST', path: '/participations', status: 401, message: expired, times: 1 });
+    const app = await openForm({ address: savedAddress });
+    await chooseSubject('Buraco na via');
+    await userEvent.type(description(), 'Buraco fundo');
+    await addPicture('buraco.jpg', 1000);
+    await userEvent.press(sendButton());
+
+    // The 401 ends the session: the guard asks for a new sign-in in the form's place.
+    await userEvent.press(await screen.findByRole('button', { name: 'Entrar com Tunderi' }));
+    expect(shownSnackbars.map((shown) => shown.text)).toContain(expired);
+    expect(await screen.findByText('Tela de login')).toBeOnTheScreen();
+    await app.signIn();
+    await act(() => app.navigation.goBack());
+
+    await screen.findByRole('button', { name: /^Assunto/ });
+    expect(description()).toHaveDisplayValue('Buraco fundo');
+    expect(subjectField()).toHaveAccessibleName('Assunto: Buraco na via');
+    expect(screen.getByLabelText('buraco.jpg')).toBeOnTheScreen();
+    // The snackbar told it once; the form shows no failure of the ended session.
+    const form = within(screen.getByTestId('screen-participacao-create'));
+    expect(form.queryByText('Ops...')).toBeNull();
+    expect(form.queryByText(expired)).toBeNull();
+
+    // The same report goes in the new session.
+    await userEvent.press(sendButton());
+    expect(await screen.findByText('Reclamação registrada!')).toBeOnTheScreen();
+    const sent = standIn.recorder.list().filter((entry) => entry.method === 'POST' && entry.path === '/participations');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].parts).toEqual(['subject', 'description', 'state', 'city', 'city_id', 'street', 'media0']);
+    expect(sent[1].body).toMatchObject({ description: 'Buraco fundo' });
   });
 });
 

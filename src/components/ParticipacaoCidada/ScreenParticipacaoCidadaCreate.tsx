@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -12,10 +12,12 @@ import {
   type contextualMenuOption,
 } from '@/components/UI';
 import { useAsyncRequest } from '@/core/asyncRequest';
+import { useLogin } from '@/core/LoginContext';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
 import { debugLog } from '@/platform/debugLog';
 
+import { emptyDraft, type participacaoDraft } from './participacao';
 import { ParticipacaoCidadaCreateForm } from './ParticipacaoCidadaCreateForm';
 import { ParticipacaoCidadaService, type participacaoToSend } from './ParticipacaoCidadaService';
 import { ParticipacaoLoginRequired } from './participacaoGuard';
@@ -25,7 +27,14 @@ export function ScreenParticipacaoCidadaCreate({
   route,
 }: HomeStackScreenProps<typeof screens.ParticipacaoCidadaCreate>) {
   const address = route.params?.address;
-  const [sending, send] = useAsyncRequest(ParticipacaoCidadaService.insertParticipacao);
+  const [sending, send, resetSending] = useAsyncRequest(ParticipacaoCidadaService.insertParticipacao);
+  // Held here, not by the form: the sign-in prompt stands in the form's place when a session ends.
+  const [draft, setDraft] = useState<participacaoDraft>(emptyDraft);
+  const changeDraft = useCallback((change: Partial<participacaoDraft>) => setDraft((current) => ({ ...current, ...change })), []);
+
+  // A send refused because the session ended (401) failed in that session: a new sign-in starts without it.
+  const token = useLogin().login?.token;
+  useEffect(() => resetSending(), [token, resetSending]);
 
   const menu = useMemo<contextualMenuOption[]>(
     () => [
@@ -73,6 +82,8 @@ export function ScreenParticipacaoCidadaCreate({
             <OverlayLoader loading={sending.loading === true} title="Aguarde!" message="Registrando sua denúncia" />
             <ParticipacaoCidadaCreateForm
               address={address}
+              draft={draft}
+              onDraftChange={changeDraft}
               error={sending.error}
               onSubmit={submit}
               onAddAddress={() => navigation.navigate(screens.ParticipacaoCidadaAddress, { address: address ?? {} })}

@@ -28,6 +28,11 @@ export type novaParticipacao = {
   images: pickedImage[];
 };
 
+/** What the user has typed and chosen on the create screen: it lives as long as that screen. */
+export type participacaoDraft = Omit<novaParticipacao, 'address'>;
+
+export const emptyDraft: participacaoDraft = { description: '', subject: undefined, images: [] };
+
 /** One row of the user's reports. */
 export type participacaoSummary = {
   id: Id;

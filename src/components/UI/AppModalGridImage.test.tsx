@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppModalGridImage } from './AppModalGridImage';
@@ -46,14 +46,20 @@ describe('AppModalGridImage', () => {
     expect(viewerPosition()).toHaveTextContent('3 / 3');
   });
 
-  it('counts the picture on view as the user swipes', async () => {
+  it.each([
+    ['to the last picture', 2 * 750, '3 / 3'],
+    ['back to the first', 0, '1 / 3'],
+    ['past the first half of the next picture', 750 + 400, '3 / 3'],
+  ])('counts the picture on view as the pictures scroll %s', async (_case, x, counted) => {
     mockSources.loading = false;
     await renderWithIcons(<AppModalGridImage imagesUrls={urls} numColunns={3} />);
-    await userEvent.setup().press(screen.getByLabelText('Imagem 1'));
+    await userEvent.setup().press(screen.getByLabelText('Imagem 2'));
 
-    const pager = screen.UNSAFE_root.findAll((node) => typeof node.props.onMomentumScrollEnd === 'function')[0];
-    await act(async () => pager.props.onMomentumScrollEnd({ nativeEvent: { contentOffset: { x: 750 * 2, y: 0 } } }));
+    // The browser's scroller reports scrolls alone, never their end: the counter must follow them.
+    fireEvent.scroll(screen.getByTestId('image-viewer-pictures'), {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 750, height: 1334 }, contentSize: { width: 3 * 750, height: 1334 } },
+    });
 
-    expect(viewerPosition()).toHaveTextContent('3 / 3');
+    expect(viewerPosition()).toHaveTextContent(counted);
   });
 });

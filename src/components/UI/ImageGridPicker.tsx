@@ -83,7 +83,10 @@ export function ImageGridPicker({ images, onImagesChanged, title = '', label = '
         )}
         {images.map((image, position) => (
           <View key={`${image.uri}-${position}`} style={tile}>
-            <Image accessibilityLabel={image.name} source={{ uri: image.uri }} style={styles.thumbnail} />
+            {/* The name and the picture role on a box of their own: a file the browser cannot draw would leave the name on a bare box. */}
+            <View role="img" aria-label={image.name} style={styles.thumbnail}>
+              <Image source={{ uri: image.uri }} style={styles.picture} />
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remover ${image.name}`}
@@ -108,7 +111,8 @@ const styles = StyleSheet.create({
   tile: { borderRadius: 10, margin: 4 },
   addTile: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkTheme.backgroundInput },
   dimmed: { opacity: 0.5 },
-  thumbnail: { width: '100%', height: '100%', borderRadius: 10 },
+  thumbnail: { width: '100%', height: '100%' },
+  picture: { width: '100%', height: '100%', borderRadius: 10 },
   remove: {
     position: 'absolute',
     top: -6,

@@ -35,14 +35,18 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
     setShown(imageIndex);
   }
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShown(Math.round(event.nativeEvent.contentOffset.x / width));
+  // The browser's scroller reports no momentum events: the counter follows every scroll, whatever moved it.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = Math.round(event.nativeEvent.contentOffset.x / width);
+    setShown(Math.min(Math.max(position, 0), images.length - 1));
+  };
 
   return (
     <Modal
       visible={visible}
       transparent={false}
-      animationType="fade"
+      // Drawn at once: a fading viewer takes the focus and Escape only once it has faded in.
+      animationType="none"
       onRequestClose={onRequestClose}
       statusBarTranslucent
       aria-label="Imagens"
@@ -50,6 +54,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
       <View style={styles.screen} testID="image-viewer">
         <FlatList
           data={images}
+          testID="image-viewer-pictures"
           // The pictures scroll sideways: a keyboard must be able to reach them.
           tabIndex={0}
           horizontal
@@ -58,7 +63,8 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
           initialScrollIndex={imageIndex}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           keyExtractor={(_item, index) => String(index)}
-          onMomentumScrollEnd={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={50}
           renderItem={({ item }) => <HeaderImage source={item} resizeMode="contain" style={{ width, height }} />}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={12} onPress={onRequestClose} style={styles.close}>

@@ -40,7 +40,14 @@ export function OverlayLoader({ loading = false, title, message }: OverlayLoader
   // The back key must not drop the overlay while the submission still runs.
   const ignoreBackKey = () => undefined;
   return (
-    <Modal transparent visible={mounted} animationType="none" statusBarTranslucent onRequestClose={ignoreBackKey}>
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreBackKey}
+      aria-label={title || message}
+    >
       <Animated.View style={[styles.screen, { opacity }]}>
         <View style={styles.veil} />
         {settled && (

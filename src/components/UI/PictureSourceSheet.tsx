@@ -19,9 +19,9 @@ const choices: { source: PickerSource; label: string; icon: 'photo-camera' | 'ph
 /** The bottom sheet of the picture grid: where the next picture comes from. */
 export function PictureSourceSheet({ visible, onChoose, onClose }: PictureSourceSheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    // Drawn at once: a sliding sheet takes the focus and Escape only once it has slid in.
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} aria-label="Adicionar imagem">
       <View style={styles.screen}>
-        <Pressable accessibilityLabel="Fechar" style={styles.backdrop} onPress={onClose} />
         <View style={styles.sheet} testID="picture-source-sheet">
           {choices.map(({ source, label, icon }) => (
             <Pressable key={source} accessibilityRole="button" accessibilityLabel={label} style={styles.choice} onPress={() => onChoose(source)}>
@@ -30,6 +30,8 @@ export function PictureSourceSheet({ visible, onChoose, onClose }: PictureSource
             </Pressable>
           ))}
         </View>
+        {/* After the choices, so that the focus starts on them; drawn below the sheet. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" style={styles.backdrop} onPress={onClose} />
       </View>
     </Modal>
   );
@@ -37,8 +39,9 @@ export function PictureSourceSheet({ visible, onChoose, onClose }: PictureSource
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
+    zIndex: 1,
     height: 150,
     flexDirection: 'row',
     backgroundColor: colors.darkTheme.backgroundContent,

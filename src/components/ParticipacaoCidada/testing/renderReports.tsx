@@ -10,6 +10,8 @@ import { useEffect } from 'react';
 
 import type { Region } from '@/components/Geolocation/types';
 import { useRegionStorage } from '@/components/Geolocation/useRegionStorage';
+import { ApiInterceptorWrapper } from '@/core/ApiInterceptorWrapper';
+import { AppEnsurerProvider } from '@/core/AppEnsurer';
 import { LoginProvider, useLogin, type LoginContextValue } from '@/core/LoginContext';
 import { StorageProvider } from '@/core/storage';
 import { RootNavigator } from '@/navigation/Root';
@@ -25,7 +27,10 @@ export const lagoSerenoRegion: Region = {
   participationAvailable: true,
 };
 
-/** The app's navigators inside its session and store, with the region and the sign-in at hand. */
+/**
+ * The app's navigators inside its session and store, with its request steps (a 401 ends the session),
+ * the region and the sign-in at hand.
+ */
 export function renderReports() {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const held: { session?: LoginContextValue; setRegion?: (region?: Region) => void } = {};
@@ -42,13 +47,17 @@ export function renderReports() {
 
   const view = render(
     <StorageProvider>
-      <LoginProvider>
-        <Hooks />
-        <NavigationContainer ref={navigation}>
-          <RootNavigator />
-        </NavigationContainer>
-        <SnackbarHost />
-      </LoginProvider>
+      <AppEnsurerProvider>
+        <LoginProvider>
+          <ApiInterceptorWrapper>
+            <Hooks />
+            <NavigationContainer ref={navigation}>
+              <RootNavigator />
+            </NavigationContainer>
+            <SnackbarHost />
+          </ApiInterceptorWrapper>
+        </LoginProvider>
+      </AppEnsurerProvider>
     </StorageProvider>,
   );
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View, type ModalProps } from 'react-native';
 
 import { RateUsController } from './RateUsController';
 import { ReactionTab } from './ReactionTab';
@@ -59,14 +59,16 @@ export function RateUsModal() {
   useAfterHide(shown, backToReaction);
 
   return (
-    // Neither a tap outside nor the back key closes it: only its buttons and the controller do.
+    // Neither a tap outside nor the back key closes it: only its buttons and the controller do. Drawn at
+    // once: a fading dialog holds the focus only once it has faded in.
     <Modal
       transparent
       visible={shown}
-      animationType="fade"
+      animationType="none"
       statusBarTranslucent
       onRequestClose={ignore}
       aria-label="Avaliação do Zelvari"
+      {...keptDialogRole}
     >
       <View style={styles.backdrop}>
         <View style={[styles.body, { width, height }]} testID="rate-us-dialog">
@@ -85,6 +87,11 @@ export function RateUsModal() {
 }
 
 function ignore() {}
+
+// The browser's modal layer drops its dialog role while another one lies over it (the picture sheet of
+// the feedback step), keeping its name and modal mark on a bare box: this role stays. The toolkit's
+// older role prop, which the layer falls back to, does not list it.
+const keptDialogRole = { accessibilityRole: 'dialog' } as unknown as ModalProps;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },

@@ -67,6 +67,24 @@ describe('useRegisterSuccess', () => {
     expect(registerSuccess).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a loaded details screen', loaded, 1],
+    ['a screen without a request state', undefined, 1],
+    ['a details screen still loading', loading, 0],
+    ['a details screen whose load failed', failed, 0],
+  ])('counts %s that goes while in front, as a screen popped in the browser does', (_screen, asyncData, counted) => {
+    const { unmount } = renderScreen(asyncData);
+    unmount();
+    expect(registerSuccess).toHaveBeenCalledTimes(counted);
+  });
+
+  it('counts a leaving once when the screen goes after losing the focus', () => {
+    const { leave, unmount } = renderScreen(loaded);
+    leave();
+    unmount();
+    expect(registerSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a screen shown unfocused', () => {
     renderScreen(undefined, { focused: false });
     expect(registerSuccess).toHaveBeenCalledTimes(1);

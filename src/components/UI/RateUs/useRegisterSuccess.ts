@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { RateUsController } from './RateUsController';
 import type { AsyncData } from '@/core/asyncData';
@@ -10,17 +10,28 @@ import type { AsyncData } from '@/core/asyncData';
  */
 export function useRegisterSuccess(asyncData?: AsyncData) {
   const isFocused = useIsFocused();
-  const withRequest = asyncData !== undefined;
   const error = asyncData?.error;
+  const succeeded = asyncData === undefined || (!asyncData.error && asyncData.data != null);
 
   // Reads the data held at the check: a change of data alone starts no check.
   const check = useEffectEvent(() => {
-    if (isFocused) return;
-    if (withRequest && (asyncData.error || asyncData.data == null)) return;
-    RateUsController.registerSuccess();
+    if (!isFocused && succeeded) RateUsController.registerSuccess();
   });
 
   useEffect(() => {
     check();
   }, [isFocused, error]);
+
+  // A screen popped without a closing animation (always in the browser) goes while still focused:
+  // no blur reaches it, so its going is the leaving. One that lost the focus first was counted then.
+  const atLeaving = useRef({ isFocused, succeeded });
+  useEffect(() => {
+    atLeaving.current = { isFocused, succeeded };
+  });
+  useEffect(
+    () => () => {
+      if (atLeaving.current.isFocused && atLeaving.current.succeeded) RateUsController.registerSuccess();
+    },
+    [],
+  );
 }
