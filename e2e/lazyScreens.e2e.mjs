@@ -119,6 +119,8 @@ for (const { chunk, signedIn, position, open, shown } of features) {
       await retry.continue();
       await waitOnScreen(shown(page));
       assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+      // The retry button went with the frame: the keyboard focus is in the screen that came instead.
+      await page.waitForFunction(() => document.activeElement !== document.body);
       assert.deepEqual(pageErrors, []);
     },
     position ? withPosition : {},

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AppFooterSmall } from '@/components/UI/AppFooterSmall';
 import { AppHeader } from '@/components/UI/AppHeader';
@@ -10,16 +10,16 @@ import { ErrorHandler } from '@/components/UI/ErrorHandler';
 
 export const SCREEN_LOAD_FAILURE = 'Não foi possível carregar esta tela. Verifique sua conexão.';
 
-export type ScreenLoadFrameProps = {
+export type ScreenLoadFrameProps = Pick<ViewProps, 'onFocus' | 'onBlur'> & {
   /** Set when the screen's code failed to arrive: the error view with its retry in place of the spinner. */
   onRetry?: () => void;
 };
 
 /** Stands in for a screen while its code arrives, with the way back, so that no load leaves a blank screen. */
-export function ScreenLoadFrame({ onRetry }: ScreenLoadFrameProps) {
+export function ScreenLoadFrame({ onRetry, ...focusEvents }: ScreenLoadFrameProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.screen} testID={onRetry ? 'screen-load-failed' : 'screen-loading'}>
+    <View {...focusEvents} style={styles.screen} testID={onRetry ? 'screen-load-failed' : 'screen-loading'}>
       <AppHeader>
         <AppHeader.Left>
           {navigation.canGoBack() ? <BackButton onPress={() => navigation.goBack()} /> : null}
