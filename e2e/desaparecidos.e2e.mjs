@@ -170,10 +170,11 @@ appTest(
 const filterScreen = (page) => page.getByTestId('screen-desaparecidos-filter');
 
 // Picks `option` on the picker screen opened by the field `field` of `screen`.
-async function pickOption(page, screen, field, option) {
+// A field that shows its choice is named by its label and the choice.
+async function pickOption(page, screen, field, option, label) {
   await screen.getByRole('button', { name: field, exact: true }).click();
   await page.getByRole('radio', { name: option, exact: true }).click();
-  await waitOnScreen(screen.getByRole('button', { name: option, exact: true }));
+  await waitOnScreen(screen.getByRole('button', { name: `${label}: ${option}`, exact: true }));
 }
 
 async function pickDay(page, screen, box, day) {
@@ -196,8 +197,8 @@ appTest(
     await assertAccessible(page, 'o filtro');
 
     await filter.getByRole('radio', { name: 'Adultos' }).click();
-    await pickOption(page, filter, 'Distrito Federal', 'Goiás');
-    await pickOption(page, filter, 'Cidade', 'Campo Dourado');
+    await pickOption(page, filter, 'Estado: Distrito Federal', 'Goiás', 'Estado');
+    await pickOption(page, filter, 'Cidade', 'Campo Dourado', 'Cidade');
     await pickDay(page, filter, 'A partir de', '2026-01-05');
     await pickDay(page, filter, 'Até', '2026-02-20');
     await waitOnScreen(filter.getByRole('button', { name: 'A partir de: 5 Jan 2026' }));
@@ -235,7 +236,7 @@ appTest(
     await waitOnScreen(linkButton);
     await assertAccessible(page, 'o formulário de vínculo');
     assert.equal(await linkButton.isDisabled(), true);
-    await pickOption(page, link, 'Estado', 'Distrito Federal');
+    await pickOption(page, link, 'Estado', 'Distrito Federal', 'Estado');
     await link.getByRole('textbox', { name: 'Número do boletim de ocorrência' }).fill('5550001');
     await linkButton.click();
     await waitOnScreen(link.getByText('Número do boletim de ocorrência não confere.').first());
@@ -246,7 +247,7 @@ appTest(
     await waitOnScreen(update);
     assert.equal(await link.getByRole('textbox', { name: 'E-mail' }).inputValue(), 'marina.duarte@exemplo.test');
     await assertAccessible(page, 'o formulário de contato');
-    await pickOption(page, link, 'Selecione o envolvimento', 'Irmão ou irmã');
+    await pickOption(page, link, 'Selecione o envolvimento', 'Irmão ou irmã', 'Envolvimento');
     await update.click();
 
     await waitOnScreen(addPicturesScreen(page).getByRole('button', { name: 'PUBLICAR' }));

@@ -245,8 +245,9 @@ export async function addGalleryPicture(page, grid, name, buffer = onePixelPng) 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**
- * Runs axe-core on what the page shows now and fails on any critical or serious violation. The
- * palette's own colours are kept as designed, so colour contrast is not judged here.
+ * Runs axe-core on what the page shows now and fails on any critical or serious violation, on an
+ * icon's glyph read as text and on a name without its control's text. The palette's own colours
+ * are kept as designed, so colour contrast is not judged here.
  */
 export async function assertAccessible(page, label = 'tela') {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
@@ -257,6 +258,42 @@ export async function assertAccessible(page, label = 'tela') {
       .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html}`).join(', ')}`);
   });
   assert.deepEqual(violations, [], `violações de acessibilidade em ${label}`);
+  assert.deepEqual(await glyphNames(page), [], `ícones lidos como texto em ${label}`);
+  assert.deepEqual(await namesWithoutTheirText(page), [], `nomes sem o texto que mostram em ${label}`);
+}
+
+/**
+ * The controls whose name, given apart from what they show, leaves out the text they show: a
+ * spoken command names a control by what it reads.
+ */
+function namesWithoutTheirText(page) {
+  return page.evaluate(() => {
+    const words = (text) => text.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, ' ').replace(/\s+/g, ' ').trim().toLocaleLowerCase('pt-BR');
+    const controls = document.querySelectorAll(
+      ':is([role=button], [role=link], [role=checkbox], [role=radio], [role=tab], [role=menuitem])[aria-label]',
+    );
+    return [...controls]
+      .filter((control) => control.checkVisibility() && !control.closest('[inert], [aria-hidden=true]'))
+      .map((control) => ({ name: words(control.getAttribute('aria-label')), shown: words(control.innerText) }))
+      .filter(({ name, shown }) => shown !== '' && !name.includes(shown))
+      .map(({ name, shown }) => `"${name}" sem "${shown}"`);
+  });
+}
+
+// The icon fonts draw their glyphs from the private use areas of Unicode.
+const privateUse = /[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u;
+
+/** Every node of the page's accessibility tree whose name holds an icon's glyph: icons are hidden from it. */
+async function glyphNames(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored && privateUse.test(node.name?.value ?? ''))
+      .map((node) => `${node.role?.value}: ${node.name.value}`);
+  } finally {
+    await session.detach();
+  }
 }
 
 /**

@@ -145,7 +145,7 @@ appTest(
     const confirm = encounter(page).getByRole('button', { name: 'CONFIRMAR ENCONTRO' });
     assert.equal(await confirm.isDisabled(), true);
 
-    await encounter(page).getByRole('button', { name: 'Selecionar a data de encontro' }).click();
+    await encounter(page).getByRole('button', { name: 'Selecione a data de encontro' }).click();
     const picker = page.locator('input[type="date"]');
     const today = await page.evaluate(() => {
       const now = new Date();

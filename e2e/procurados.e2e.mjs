@@ -94,7 +94,7 @@ appTest('a wanted person opens with the five tabs, each drawn from the one recor
   const details = detailsScreen(page);
 
   assert.equal(await details.getByRole('heading', { name: 'CORVO CINZENTO' }).isVisible(), true);
-  const titles = await details.getByRole('tab').evaluateAll((tabs) => tabs.map((item) => item.getAttribute('aria-label')));
+  const titles = await details.getByRole('tab').evaluateAll((tabs) => tabs.map((item) => item.textContent));
   assert.deepEqual(titles, ['GERAL', 'NOTÍCIAS', 'CAPITULAÇÃO PENAL', 'MANDADOS', 'IMAGENS']);
 
   await shown(page, 'RAVEL QUINTERO MATOS');

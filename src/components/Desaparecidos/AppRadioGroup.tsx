@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/UI/colors';
+import { useRovingGroup } from '@/platform/useRovingGroup';
 
 export type radioOption = { value: string; label: string };
 
@@ -14,17 +15,26 @@ export type AppRadioGroupProps<T extends radioOption> = {
 
 /** Chips of which at most one is selected; pressing the selected one clears the selection. */
 export function AppRadioGroup<T extends radioOption>({ options, value, onChange, label }: AppRadioGroupProps<T>) {
+  const member = useRovingGroup({
+    control: 'radio',
+    count: options.length,
+    chosen: options.findIndex((option) => option.value === value?.value),
+    // An arrow chooses the option it moves to, never clears the choice.
+    onMoveTo: (index) => onChange(options[index]),
+  });
   return (
     <View role="radiogroup" aria-label={label} style={styles.group}>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const selected = !!value && value.value === option.value;
+        const press = () => onChange(selected ? undefined : option);
         return (
           <Pressable
             key={option.value}
             role="radio"
             aria-checked={selected}
-            onPress={() => onChange(selected ? undefined : option)}
+            onPress={press}
             style={[styles.chip, selected ? styles.selected : styles.unselected]}
+            {...member(index, press)}
           >
             <Text style={styles.text}>{option.label}</Text>
           </Pressable>

@@ -40,7 +40,7 @@ export function DesaparecidoHistoryListItem({ desaparecido, imageUrlProvider, on
         </View>
       </Pressable>
       <Pressable role="button" aria-label={`Remover ${name} do histórico`} onPress={() => onRemove(desaparecido)} style={styles.remove}>
-        <MaterialIcons name="close" size={22} color={colors.darkTheme.greyText} />
+        <MaterialIcons aria-hidden name="close" size={22} color={colors.darkTheme.greyText} />
       </Pressable>
     </View>
   );

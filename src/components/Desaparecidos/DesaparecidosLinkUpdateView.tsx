@@ -43,7 +43,13 @@ export function DesaparecidosLinkUpdateView({ involvements, error, loading = fal
       />
       <InputForm label="Telefone" aria-label="Telefone" keyboardType="phone-pad" defaultValue={user?.phoneNumber} onChangeText={setPhoneNumber} />
       <InputFormLabel label="Envolvimento" />
-      <PickerInvolvementsItem involvements={involvements} placeholder="Selecione o envolvimento" value={chosen} onChange={setChosen} />
+      <PickerInvolvementsItem
+        involvements={involvements}
+        placeholder="Selecione o envolvimento"
+        label="Envolvimento"
+        value={chosen}
+        onChange={setChosen}
+      />
       <Margin top={20} />
       {!!error && !loading && <ErrorHandler error={error} icon={false} />}
       <MainAsyncActionButton

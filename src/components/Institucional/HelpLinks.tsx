@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/UI/colors';
+import { controlKeyProps } from '@/platform/controlKeys';
 import { debugLog } from '@/platform/debugLog';
 import { linking } from '@/platform/linking';
 
@@ -9,16 +10,16 @@ import { supportMailto, supportSettings } from './supportLinks';
 
 // Both links are runs of text, so that they flow inside the paragraph that holds them.
 
+// Without a mail application nothing opens, and the user is told nothing.
+const writeToSupport = () => {
+  linking.openURL(supportMailto()).catch((error: unknown) => debugLog('Ajuda: no mail application', error));
+};
+
+const firstAccess = () => void openFirstAccess();
+
 export function SupportEmailLink() {
   return (
-    <Text
-      accessibilityRole="link"
-      style={styles.email}
-      onPress={() => {
-        // Without a mail application nothing opens, and the user is told nothing.
-        linking.openURL(supportMailto()).catch((error: unknown) => debugLog('Ajuda: no mail application', error));
-      }}
-    >
+    <Text role="link" style={styles.email} onPress={writeToSupport} {...controlKeyProps('link', { onPress: writeToSupport })}>
       {supportSettings.supportEmail}
     </Text>
   );
@@ -26,7 +27,7 @@ export function SupportEmailLink() {
 
 export function FirstAccessLink() {
   return (
-    <Text accessibilityRole="link" style={styles.firstAccess} onPress={() => void openFirstAccess()}>
+    <Text role="link" style={styles.firstAccess} onPress={firstAccess} {...controlKeyProps('link', { onPress: firstAccess })}>
       clique aqui
     </Text>
   );

@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/UI/colors';
+import { useRovingGroup } from '@/platform/useRovingGroup';
 
 export type InstitucionalTab = { title: string; Content: ComponentType };
 
@@ -18,20 +19,28 @@ type InstitucionalTabsProps = {
 export function InstitucionalTabs({ tabs, selected, onSelect }: InstitucionalTabsProps) {
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([selected]));
   if (!built.has(selected)) setBuilt(new Set(built).add(selected));
+  const member = useRovingGroup({
+    control: 'tab',
+    count: tabs.length,
+    chosen: tabs.findIndex(({ title }) => title === selected),
+    onMoveTo: (index) => onSelect(tabs[index].title),
+  });
 
   return (
     <View style={styles.container}>
       <View style={styles.bar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
-          {tabs.map(({ title }) => {
+          {tabs.map(({ title }, index) => {
             const chosen = title === selected;
+            const choose = () => onSelect(title);
             return (
               <Pressable
                 key={title}
                 role="tab"
                 aria-selected={chosen}
                 style={styles.tab}
-                onPress={() => onSelect(title)}
+                onPress={choose}
+                {...member(index, choose)}
               >
                 <Text style={[styles.heading, chosen && styles.chosenHeading]}>{title}</Text>
               </Pressable>
@@ -54,7 +63,8 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   bar: { backgroundColor: colors.darkTheme.toolbarColor, borderBottomWidth: 0 },
   tab: { paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' },
-  heading: { color: colors.darkTheme.placeholder, fontWeight: 'bold', fontSize: 14 },
+  // As on the other tab bars: white, at 60 % opacity while not chosen.
+  heading: { color: 'rgba(255, 255, 255, 0.6)', fontWeight: 'bold', fontSize: 14 },
   chosenHeading: { color: colors.darkTheme.white },
   page: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
   hidden: { display: 'none' },

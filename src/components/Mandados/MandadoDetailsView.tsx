@@ -61,7 +61,7 @@ export function MandadoDetailsView({ mandado, loading, error }: MandadoDetailsVi
           <View key={section.title} style={styles.section}>
             <Pressable role="button" aria-expanded={open} style={styles.header} onPress={() => toggle(index)}>
               <Text style={styles.title}>{section.title}</Text>
-              <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.darkTheme.greyText} />
+              <MaterialCommunityIcons aria-hidden name={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.darkTheme.greyText} />
             </Pressable>
             {open && <View style={styles.content}>{content(index)}</View>}
           </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/UI/iconSets';
 import { colors, InputFormField, MainActionButton, TransparentActionButton } from '@/components/UI';
+import { controlKeyProps } from '@/platform/controlKeys';
 
 import type { MandadosFilter } from './types';
 
@@ -15,6 +16,7 @@ export function MandadosSearchForm({ onSearch, onAdvancedSearch }: MandadosSearc
   const [text, setText] = useState('');
   const [byNickname, setByNickname] = useState(false);
   const placeholder = byNickname ? 'Alcunha' : 'Nome';
+  const toggleNickname = () => setByNickname((ticked) => !ticked);
 
   return (
     <View style={styles.form}>
@@ -35,9 +37,11 @@ export function MandadosSearchForm({ onSearch, onAdvancedSearch }: MandadosSearc
         role="checkbox"
         aria-checked={byNickname}
         style={styles.nickname}
-        onPress={() => setByNickname((ticked) => !ticked)}
+        onPress={toggleNickname}
+        {...controlKeyProps('checkbox', { onPress: toggleNickname })}
       >
         <MaterialCommunityIcons
+          aria-hidden
           name={byNickname ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
           color={colors.darkTheme.white}

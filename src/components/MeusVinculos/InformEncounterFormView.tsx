@@ -46,11 +46,11 @@ export function InformEncounterFormView({ desaparecido, onSubmit, loading }: Inf
         <InputFormLabel label="Data de encontro" first />
         <Pressable
           role="button"
-          aria-label={date ? `Data de encontro: ${prettyFormatDate(date)}` : 'Selecionar a data de encontro'}
+          aria-label={date ? `Data de encontro: ${prettyFormatDate(date)}` : 'Selecione a data de encontro'}
           style={styles.dateBox}
           onPress={() => setPickingDate(true)}
         >
-          <AntDesign name="calendar" size={20} color={theme.white} />
+          <AntDesign aria-hidden name="calendar" size={20} color={theme.white} />
           <Text style={styles.dateText}>{date ? prettyFormatDate(date) : 'SELECIONE A DATA'}</Text>
         </Pressable>
         <AddressPickerItem label="Local do encontro" value={place} onSelect={setPlace} />

@@ -18,7 +18,7 @@ export function MeusVinculosDesaparecidosItemView({ desaparecido, onDetails, onF
   return (
     <View style={styles.card}>
       <Pressable role="button" onPress={() => onDetails(desaparecido)}>
-        <MissingPersonSummary desaparecido={desaparecido} />
+        <MissingPersonSummary desaparecido={desaparecido} pictureHidden />
       </Pressable>
       <Pressable
         role="button"
@@ -26,9 +26,9 @@ export function MeusVinculosDesaparecidosItemView({ desaparecido, onDetails, onF
         style={styles.line}
         onPress={() => onFound(desaparecido)}
       >
-        <Feather name="alert-circle" size={16} color={theme.yellow} />
+        <Feather aria-hidden name="alert-circle" size={16} color={theme.yellow} />
         <Text style={styles.lineText}>Informar encontro</Text>
-        <AntDesign name="right" size={16} color={theme.yellow} />
+        <AntDesign aria-hidden name="right" size={16} color={theme.yellow} />
       </Pressable>
     </View>
   );

@@ -73,7 +73,7 @@ export function MeusVinculosVeiculos({ onAlert, onLink }: MeusVinculosVeiculosPr
                 style={styles.fab}
                 onPress={() => navigation.navigate(screens.VeiculosSearch as never)}
               >
-                <MaterialCommunityIcons name="link-plus" size={28} color={colors.darkTheme.white} />
+                <MaterialCommunityIcons aria-hidden name="link-plus" size={28} color={colors.darkTheme.white} />
               </Pressable>
             )}
           </View>

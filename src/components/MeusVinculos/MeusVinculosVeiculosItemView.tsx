@@ -35,7 +35,7 @@ export function MeusVinculosVeiculosItemView({ veiculo, onAlert, onUnlinkPromise
       <Text style={styles.description}>{description}</Text>
       {alertSent ? (
         <View style={styles.line}>
-          <Feather name="alert-circle" size={16} color={theme.yellow} />
+          <Feather aria-hidden name="alert-circle" size={16} color={theme.yellow} />
           <Text style={[styles.lineText, { color: theme.yellow }]}>Alerta enviado há {veiculo.lastAlertElapsedTime}</Text>
         </View>
       ) : (
@@ -46,9 +46,9 @@ export function MeusVinculosVeiculosItemView({ veiculo, onAlert, onUnlinkPromise
           style={styles.line}
           onPress={() => onAlert(veiculo)}
         >
-          <Feather name="alert-circle" size={16} color={colors.redAlert} />
+          <Feather aria-hidden name="alert-circle" size={16} color={colors.redAlert} />
           <Text style={[styles.lineText, { color: colors.redAlert }]}>Informar roubo/furto deste veículo</Text>
-          <AntDesign name="right" size={16} color={colors.redAlert} />
+          <AntDesign aria-hidden name="right" size={16} color={colors.redAlert} />
         </Pressable>
       )}
       <Pressable
@@ -59,9 +59,9 @@ export function MeusVinculosVeiculosItemView({ veiculo, onAlert, onUnlinkPromise
         style={[styles.line, unlinking && styles.busy]}
         onPress={unlink}
       >
-        <MaterialCommunityIcons name="link-off" size={16} color={theme.white} />
+        <MaterialCommunityIcons aria-hidden name="link-off" size={16} color={theme.white} />
         <Text style={styles.lineText}>{unlinkText}</Text>
-        <AntDesign name={unlinking ? 'ellipsis' : 'right'} size={16} color={theme.white} />
+        <AntDesign aria-hidden name={unlinking ? 'ellipsis' : 'right'} size={16} color={theme.white} />
       </Pressable>
     </View>
   );

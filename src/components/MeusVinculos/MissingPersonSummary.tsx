@@ -9,15 +9,23 @@ import { useImageSourceFromUrl } from '@/core/imageSources';
 const hasSocialName = (person: desaparecido) => person.socialName !== undefined && person.socialName !== null;
 const hasAge = (person: desaparecido) => person.age !== undefined && person.age !== null;
 
+export type MissingPersonSummaryProps = {
+  desaparecido: desaparecido;
+  /** Inside a control named by the texts it shows, the picture is left out of its name. */
+  pictureHidden?: boolean;
+};
+
 /** The person's round picture, name, social name and age, as the links list and the found report show them. */
-export function MissingPersonSummary({ desaparecido: person }: { desaparecido: desaparecido }) {
+export function MissingPersonSummary({ desaparecido: person, pictureHidden = false }: MissingPersonSummaryProps) {
   const { loading, source } = useImageSourceFromUrl({
     uri: person.picture === undefined || person.picture === null ? undefined : DesaparecidosService.getImageUrl(person.picture),
     alt: getProperlyAvatar(person),
   });
   return (
     <View style={styles.row}>
-      <ThumbnailLoading loading={loading} source={source} circular accessibilityLabel={`Foto de ${person.name ?? ''}`} />
+      <View aria-hidden={pictureHidden}>
+        <ThumbnailLoading loading={loading} source={source} circular accessibilityLabel={`Foto de ${person.name ?? ''}`} />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {person.name}

@@ -22,7 +22,7 @@ async function openReport() {
 }
 
 async function pickDate(moment: Date) {
-  await userEvent.press(screen.getByRole('button', { name: 'Selecionar a data de encontro' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Selecione a data de encontro' }));
   act(() => confirmDatePicker(moment));
 }
 
@@ -38,7 +38,7 @@ describe('the found report', () => {
     expect(screen.getByText('(  )')).toBeOnTheScreen();
     expect(screen.getByText('34 Anos')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Selecionar a data de encontro' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Selecione a data de encontro' }));
     const shown = openDatePicker();
     const today = new Date().toDateString();
     expect(shown?.value?.toDateString()).toBe(today);

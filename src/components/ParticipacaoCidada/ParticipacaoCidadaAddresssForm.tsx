@@ -13,7 +13,6 @@ export type ParticipacaoCidadaAddresssFormProps = {
 };
 
 // A locked field keeps its purpose in its name beside what it shows.
-const named = (label: string, option?: { name: string }) => (option ? `${label}: ${option.name}` : label);
 
 type TextKey = 'street' | 'number' | 'zipCode' | 'district' | 'complement' | 'reference';
 
@@ -30,11 +29,9 @@ export function ParticipacaoCidadaAddresssForm({ address, onChange, onSave }: Pa
   return (
     <View style={styles.form}>
       {/* The state and city come from the region: both fields stay locked. */}
-      <PickerStatesItem aria-label={named('Estado', address?.state)} placeholder="Estado" value={address?.state} disabled onChange={limbo} />
+      <PickerStatesItem placeholder="Estado" value={address?.state} disabled onChange={limbo} />
       <View style={styles.gap} />
-      <PickerCitiesItem
-        aria-label={named('Cidade', address?.city)}
-        placeholder="Cidade" state={address?.state} value={address?.city} disabled onChange={limbo} />
+      <PickerCitiesItem placeholder="Cidade" state={address?.state} value={address?.city} disabled onChange={limbo} />
       <InputForm {...field('street', 'Endereço')} />
       <View style={styles.pair}>
         <InputForm {...field('number', 'Número', true)} keyboardType="numeric" style={styles.half} />

@@ -25,8 +25,6 @@ export function ParticipacaoCidadaContentSection({
       <PickerSubjectsItem
         subjects={subjects}
         placeholder="Assunto"
-        // The field's purpose stays in its name once it shows the choice.
-        aria-label={selectedSubject ? `Assunto: ${selectedSubject.name}` : 'Assunto'}
         value={selectedSubject}
         onChange={onSubjectChange}
       />

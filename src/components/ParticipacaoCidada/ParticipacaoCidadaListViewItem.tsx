@@ -24,13 +24,16 @@ export function ParticipacaoCidadaListViewItem({ participation, onShowDetails }:
 
   return (
     <Pressable accessibilityRole="button" onPress={() => onShowDetails(id)} style={styles.row}>
-      {thumbUrl ? (
-        <MainThumb uri={thumbUrl} />
-      ) : (
-        <View style={[styles.thumb, styles.noThumb]}>
-          <SmartIcon icon="image-filter-hdr" type="MaterialCommunityIcons" size={32} color={colors.darkTheme.greyText} />
-        </View>
-      )}
+      {/* The row is named by its texts alone, as it reads. */}
+      <View aria-hidden>
+        {thumbUrl ? (
+          <MainThumb uri={thumbUrl} />
+        ) : (
+          <View style={[styles.thumb, styles.noThumb]}>
+            <SmartIcon icon="image-filter-hdr" type="MaterialCommunityIcons" size={32} color={colors.darkTheme.greyText} />
+          </View>
+        )}
+      </View>
       <View style={styles.texts}>
         <Text style={styles.subject}>{subjectName}</Text>
         <Text style={styles.date}>{createdAt ? formatDate(createdAt) : '---'}</Text>

@@ -35,9 +35,11 @@ describe('the list of reports', () => {
     expect(within(rows[0]).getByText(/^Há um buraco fundo/)).toHaveProp('numberOfLines', 2);
     expect(within(rows[1]).getByText('18/09/2026')).toBeOnTheScreen();
 
-    const thumb = await within(rows[0]).findByLabelText('Imagem da reclamação');
+    // The thumbnail is left out of the row's name, which its texts make.
+    const hidden = { includeHiddenElements: true };
+    const thumb = await within(rows[0]).findByLabelText('Imagem da reclamação', hidden);
     expect(thumb.props.source).toMatchObject({ uri: `${api.baseURL}/participations/302/thumb` });
-    expect(within(rows[1]).queryByLabelText('Imagem da reclamação')).toBeNull();
+    expect(within(rows[1]).queryByLabelText('Imagem da reclamação', hidden)).toBeNull();
   });
 
   it('opens a report\'s details from its row', async () => {

@@ -17,6 +17,8 @@ export type PickerItemProps = Omit<PressableProps, 'onPress' | 'disabled' | 'sty
   /** The chosen option; a record with a name but no id shows the name unchosen. */
   value?: Partial<pickerOption> | null;
   placeholder?: string;
+  /** What the field asks for, the start of its name once it shows a choice; the placeholder by default. */
+  label?: string;
   disabled?: boolean;
   /** Receives what the picker hands back: the option, or nothing for "Nenhuma das opções abaixo". */
   onChange: (option?: pickerOption) => void;
@@ -34,6 +36,7 @@ export function PickerItem({
   searchPlaceholder,
   value,
   placeholder,
+  label = placeholder,
   disabled = false,
   onChange,
   style,
@@ -42,6 +45,8 @@ export function PickerItem({
   const navigation = useNavigation<StackNavigationProp<SharedStackParamList>>();
   const chosen = !disabled && isChosen(value);
   const text = value?.name || placeholder;
+  // A field showing its choice keeps what it asks for in its name: "Estado: Tocantins".
+  const name = value?.name && label ? `${label}: ${value.name}` : text;
   const textColor = chosen ? colors.darkTheme.white : colors.darkTheme.blackText;
   const iconColor = chosen ? colors.darkTheme.white : colors.darkTheme.greyText;
 
@@ -57,7 +62,7 @@ export function PickerItem({
   return (
     <Pressable
       role="button"
-      aria-label={text}
+      aria-label={name}
       aria-disabled={disabled}
       {...props}
       disabled={disabled}

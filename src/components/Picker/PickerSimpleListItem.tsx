@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/UI';
+import type { RovingMemberProps } from '@/platform/useRovingGroup';
 
 import type { pickerOption } from './pickerOption';
 
@@ -11,9 +12,11 @@ export type PickerSimpleListItemProps<T extends pickerOption> = {
   item: T;
   selected: boolean;
   onPress: (item: T) => void;
+  /** Its place in the list's one Tab stop and keys. */
+  member?: RovingMemberProps;
 };
 
-function PickerSimpleListItemRow<T extends pickerOption>({ item, selected, onPress }: PickerSimpleListItemProps<T>) {
+function PickerSimpleListItemRow<T extends pickerOption>({ item, selected, onPress, member }: PickerSimpleListItemProps<T>) {
   return (
     <Pressable
       role="radio"
@@ -21,13 +24,14 @@ function PickerSimpleListItemRow<T extends pickerOption>({ item, selected, onPre
       aria-label={item.name}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onPress(item)}
+      {...member}
     >
       <Text style={[styles.name, selected && styles.chosen]}>{item.name}</Text>
     </Pressable>
   );
 }
 
-// Redrawn only when its option, its chosen mark or its press handler changes.
+// Redrawn only when its option, its chosen mark, its press handler or its group changes.
 export const PickerSimpleListItem = memo(PickerSimpleListItemRow) as typeof PickerSimpleListItemRow;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { useRovingGroup } from '@/platform/useRovingGroup';
+
 import { noneOption } from './noneOption';
 import type { pickerOption } from './pickerOption';
 import { PickerSimpleListItem, pickerRowHeight } from './PickerSimpleListItem';
@@ -13,6 +15,8 @@ export type PickerSimpleListViewProps<T extends pickerOption> = {
   /** Called with the chosen option, or with nothing for "Nenhuma das opções abaixo". */
   onSelect: (option?: T) => void;
 };
+
+const initialRows = 40;
 
 const keyExtractor = (item: pickerOption) => String(item.id);
 
@@ -36,9 +40,16 @@ export function PickerSimpleListView<T extends pickerOption>({ items, selected, 
     [onSelect],
   );
 
+  // Choosing a row closes the picker: the arrows move the focus alone, Space or Enter chooses. A chosen
+  // row beyond the first rows drawn may not be drawn yet: the first row then keeps the Tab stop.
+  const chosen = rows.findIndex(isSelected);
+  const member = useRovingGroup({ control: 'radio', count: rows.length, chosen: chosen < initialRows ? chosen : -1 });
+
   const renderItem = useCallback<ListRenderItem<pickerOption>>(
-    ({ item }) => <PickerSimpleListItem item={item} selected={isSelected(item)} onPress={onPress} />,
-    [isSelected, onPress],
+    ({ item, index }) => (
+      <PickerSimpleListItem item={item} selected={isSelected(item)} onPress={onPress} member={member(index, () => onPress(item))} />
+    ),
+    [isSelected, onPress, member],
   );
 
   return (
@@ -47,7 +58,7 @@ export function PickerSimpleListView<T extends pickerOption>({ items, selected, 
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
-      initialNumToRender={40}
+      initialNumToRender={initialRows}
       maxToRenderPerBatch={20}
       updateCellsBatchingPeriod={10}
       keyboardShouldPersistTaps="handled"

@@ -22,7 +22,7 @@ function HistoryLine({ icon, label, below = false, children }: LineProps) {
   return (
     <View style={[styles.line, below ? styles.stacked : styles.sideBySide]}>
       <View style={styles.label}>
-        <MaterialCommunityIcons name={icon} size={16} color={colors.darkTheme.greyText} />
+        <MaterialCommunityIcons aria-hidden name={icon} size={16} color={colors.darkTheme.greyText} />
         <Text style={styles.labelText}>{upper(label)}</Text>
       </View>
       {typeof children === 'string' ? <Text style={[styles.value, !below && styles.valueAtEnd]}>{children}</Text> : children}

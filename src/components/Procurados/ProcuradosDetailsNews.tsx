@@ -2,6 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { colors, formatDateTime } from '@/components/UI';
 
+import { controlKeyProps } from '@/platform/controlKeys';
+
 import { EmptyTab } from './EmptyTab';
 import { openNewsArticle } from './newsLink';
 import type { ProcuradoNews } from './types';
@@ -9,8 +11,9 @@ import type { ProcuradoNews } from './types';
 export type ProcuradosDetailsNewsProps = { list: ProcuradoNews[] };
 
 function NewsRow({ news }: { news: ProcuradoNews }) {
+  const open = () => openNewsArticle(news.url);
   return (
-    <Pressable role="link" onPress={() => openNewsArticle(news.url)} style={styles.row}>
+    <Pressable role="link" onPress={open} style={styles.row} {...controlKeyProps('link', { onPress: open })}>
       <Text style={styles.headline}>{news.headline}</Text>
       <Text style={styles.intro} numberOfLines={3}>
         {news.intro}

@@ -16,13 +16,13 @@ function callPolice() {
 export function ProcuradosWarning() {
   return (
     <View style={styles.card} testID="procurados-warning">
-      <MaterialIcons name="warning" size={32} color={colors.darkTheme.yellow} />
+      <MaterialIcons aria-hidden name="warning" size={32} color={colors.darkTheme.yellow} />
       <View style={styles.texts}>
         <Text style={styles.title}>{upper('Nunca aborde um procurado.')}</Text>
         <Text style={styles.subtitle}>{upper('Informe imediatamente a polícia.')}</Text>
       </View>
       <Pressable role="button" aria-label="Ligar para 190" onPress={callPolice} style={styles.call}>
-        <FontAwesome5 name="phone" size={16} color={colors.white} />
+        <FontAwesome5 aria-hidden name="phone" size={16} color={colors.white} />
         <Text style={styles.number}>190</Text>
       </Pressable>
     </View>

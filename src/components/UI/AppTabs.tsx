@@ -10,7 +10,8 @@ const look = {
   barColor: colors.darkTheme.toolbarColor,
   indicatorColor: colors.darkTheme.mainColor,
   activeColor: colors.darkTheme.white,
-  inactiveColor: colors.darkTheme.placeholder,
+  // The inactive labels are the active white at 60 % opacity.
+  inactiveColor: 'rgba(255, 255, 255, 0.6)',
   pageColor: colors.darkTheme.backgroundContent,
 };
 

@@ -9,6 +9,7 @@ export type BackIconProps = Partial<ComponentProps<typeof MaterialCommunityIcons
 export function BackIcon(props: BackIconProps) {
   return (
     <MaterialCommunityIcons
+      aria-hidden
       name={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
       size={27}
       color={colors.darkTheme.white}

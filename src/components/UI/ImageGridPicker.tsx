@@ -77,7 +77,7 @@ export function ImageGridPicker({ images, onImagesChanged, title = '', label = '
               hitSlop={12}
               onPress={() => setSheetOpen(true)}
             >
-              <MaterialIcons name="add" size={40} color={colors.darkTheme.white} />
+              <MaterialIcons aria-hidden name="add" size={40} color={colors.darkTheme.white} />
             </Pressable>
           </View>
         )}
@@ -94,7 +94,7 @@ export function ImageGridPicker({ images, onImagesChanged, title = '', label = '
               style={styles.remove}
               onPress={() => remove(image.uri)}
             >
-              <MaterialIcons name="close" size={14} color={colors.darkTheme.white} />
+              <MaterialIcons aria-hidden name="close" size={14} color={colors.darkTheme.white} />
             </Pressable>
           </View>
         ))}

@@ -21,7 +21,7 @@ export function ImageHeader({ children }: ImageHeaderProps) {
     <View style={[styles.block, { width }]}>
       <View style={styles.picture}>{children}</View>
       <Pressable accessibilityRole="button" accessibilityLabel="Ligar para 190" onPress={callPolice} style={styles.bubble}>
-        <MaterialIcons name="phone" size={22} color={colors.white} />
+        <MaterialIcons aria-hidden name="phone" size={22} color={colors.white} />
         <Text style={styles.number}>190</Text>
       </Pressable>
     </View>

@@ -68,7 +68,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
           renderItem={({ item }) => <HeaderImage source={item} resizeMode="contain" style={{ width, height }} />}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={12} onPress={onRequestClose} style={styles.close}>
-          <MaterialIcons name="close" size={28} color={colors.white} />
+          <MaterialIcons aria-hidden name="close" size={28} color={colors.white} />
         </Pressable>
         <View style={styles.footer}>
           <Text style={styles.position}>{`${shown + 1} / ${images.length}`}</Text>

@@ -25,7 +25,7 @@ export function PictureSourceSheet({ visible, onChoose, onClose }: PictureSource
         <View style={styles.sheet} testID="picture-source-sheet">
           {choices.map(({ source, label, icon }) => (
             <Pressable key={source} accessibilityRole="button" accessibilityLabel={label} style={styles.choice} onPress={() => onChoose(source)}>
-              <MaterialIcons name={icon} size={56} color={colors.darkTheme.mainColor} />
+              <MaterialIcons aria-hidden name={icon} size={56} color={colors.darkTheme.mainColor} />
               <Text style={styles.label}>{label}</Text>
             </Pressable>
           ))}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextProps, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextProps, View } from 'react-native';
 
 import { colors } from './colors';
 
@@ -38,9 +38,10 @@ export function ReadMore({ numberOfLines = 3, children, style, ...textProps }: R
         </Text>
       </View>
       {(open || clipped) && (
-        <Text accessibilityRole="button" style={styles.footer} onPress={() => setOpen(!open)}>
-          {open ? 'Esconder' : 'Ler mais'}
-        </Text>
+        // A pressable, not a pressable text: the browser build presses only these with Enter and Space.
+        <Pressable role="button" onPress={() => setOpen(!open)}>
+          <Text style={styles.footer}>{open ? 'Esconder' : 'Ler mais'}</Text>
+        </Pressable>
       )}
     </View>
   );

@@ -42,16 +42,20 @@ function isIconRecord(icon: unknown): icon is IconRecord {
   return typeof icon === 'object' && icon !== null && !isValidElement(icon) && 'name' in icon;
 }
 
+// An icon is a glyph of a font: assistive technology would read a stray character. The control or
+// text beside it carries the meaning.
+const hidden = { 'aria-hidden': true } as const;
+
 export function SmartIcon({ icon, ...props }: SmartIconProps) {
   if (typeof icon === 'string') {
     const { type, ...rest } = props;
-    return createElement(iconComponent(type), { name: icon, ...rest });
+    return createElement(iconComponent(type), { ...hidden, name: icon, ...rest });
   }
   if (isIconRecord(icon)) {
     // A property the caller leaves undefined keeps the record's entry.
     const given = Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
     const { type, ...rest } = { ...icon, ...given } as IconRecord;
-    return createElement(iconComponent(type), rest);
+    return createElement(iconComponent(type), { ...hidden, ...rest });
   }
   return icon ?? null;
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, type TextProps, type TextStyle } from 'rea
 
 import { colors } from './colors';
 import { mergeStyle } from './mergeStyle';
+import { controlKeyProps } from '@/platform/controlKeys';
 import { debugLog } from '@/platform/debugLog';
 import { linking } from '@/platform/linking';
 
@@ -38,12 +39,9 @@ function open({ to, mailto, tel }: Pick<TextLinkProps, 'to' | 'mailto' | 'tel'>)
 
 /** Link text; a press runs `onPress`, else opens `to`, `mailto` or `tel`, in that order. */
 export function TextLink({ to, mailto, tel, onPress, numberOfLines = 2, children, ...textProps }: TextLinkProps) {
+  const press = () => (onPress ? onPress() : open({ to, mailto, tel }));
   return (
-    <Pressable
-      accessibilityRole="link"
-      style={styles.target}
-      onPress={() => (onPress ? onPress() : open({ to, mailto, tel }))}
-    >
+    <Pressable role="link" style={styles.target} onPress={press} {...controlKeyProps('link', { onPress: press })}>
       <Text numberOfLines={numberOfLines} {...mergeStyle(textProps, linkText)}>
         {children}
       </Text>

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/UI/colors';
 import { MainAsyncActionButton } from '@/components/UI/MainAsyncActionButton';
 import { SmartIcon } from '@/components/UI/SmartIcon';
 import { TransparentActionButton } from '@/components/UI/TransparentActionButton';
+import { controlKeyProps } from '@/platform/controlKeys';
 
 import { LETTERS_LENGTH, NUMBERS_LENGTH, passesLetters, passesNumbers } from './plate';
 import { PlatePartField, type PlateFeedback } from './PlatePartField';
@@ -88,6 +89,8 @@ export function VeiculosSearchPlateInput({ style, autoFocus = false, onChange = 
     if (text.length === LETTERS_LENGTH) numbersRef.current?.focus();
   };
 
+  const toggleMercosul = () => setMercosul((ticked) => !ticked);
+
   const endLetters = () => checkPart(lettersPart, typed.current.letters, false);
   const endNumbers = () => checkPart(numbersPart, typed.current.numbers, false);
 
@@ -131,13 +134,13 @@ export function VeiculosSearchPlateInput({ style, autoFocus = false, onChange = 
           returnKeyType="search"
         />
       </View>
-      <TouchableOpacity
+      <Pressable
         role="checkbox"
-        accessibilityRole="checkbox"
         aria-checked={mercosul}
         aria-label="Placa Mercosul"
-        style={styles.mercosul}
-        onPress={() => setMercosul((ticked) => !ticked)}
+        style={({ pressed }) => [styles.mercosul, pressed && styles.pressed]}
+        onPress={toggleMercosul}
+        {...controlKeyProps('checkbox', { onPress: toggleMercosul })}
       >
         <SmartIcon
           icon={mercosul ? 'checkbox-marked' : 'checkbox-blank-outline'}
@@ -146,7 +149,7 @@ export function VeiculosSearchPlateInput({ style, autoFocus = false, onChange = 
           color={colors.darkTheme.white}
         />
         <Text style={styles.mercosulLabel}>Placa Mercosul</Text>
-      </TouchableOpacity>
+      </Pressable>
       <MainAsyncActionButton
         text="BUSCAR VEÍCULO"
         requesting={false}
@@ -165,6 +168,7 @@ const styles = StyleSheet.create({
   numbers: { width: 150 },
   dash: { color: colors.darkTheme.white, fontSize: 24, marginHorizontal: 8 },
   mercosul: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', minHeight: 48, marginTop: 10 },
+  pressed: { opacity: 0.7 },
   mercosulLabel: { color: colors.darkTheme.white, marginLeft: 8, fontSize: 16 },
   search: { marginTop: 10 },
   disabled: { opacity: 0.5 },

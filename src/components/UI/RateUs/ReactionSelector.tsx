@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { type Reaction, type ReactionName, reactions } from './reactions';
 import { colors } from '@/components/UI/colors';
 import { LottieAnimation } from '@/platform/lottie';
+import { useRovingGroup, type RovingMemberProps } from '@/platform/useRovingGroup';
 
 export type ReactionSelectorProps = { onSelect: (reaction?: ReactionName) => void };
 
@@ -41,24 +42,32 @@ export function ReactionSelector({ onSelect }: ReactionSelectorProps) {
     ).start();
   };
 
+  const member = useRovingGroup({
+    control: 'radio',
+    count: reactions.length,
+    chosen: reactions.findIndex(({ name }) => name === selected),
+    onMoveTo: (index) => choose(reactions[index].name),
+  });
+
   return (
     <View role="radiogroup" aria-label="Reação" style={styles.row}>
-      {reactions.map((reaction) => (
+      {reactions.map((reaction, index) => (
         <ReactionOption
           key={reaction.name}
           reaction={reaction}
           look={looks[reaction.name]}
           chosen={selected === reaction.name}
           onPress={() => choose(reaction.name)}
+          member={member(index, () => choose(reaction.name))}
         />
       ))}
     </View>
   );
 }
 
-type ReactionOptionProps = { reaction: Reaction; look: Look; chosen: boolean; onPress: () => void };
+type ReactionOptionProps = { reaction: Reaction; look: Look; chosen: boolean; onPress: () => void; member: RovingMemberProps };
 
-function ReactionOption({ reaction, look, chosen, onPress }: ReactionOptionProps) {
+function ReactionOption({ reaction, look, chosen, onPress, member }: ReactionOptionProps) {
   return (
     <Pressable
       role="radio"
@@ -66,6 +75,7 @@ function ReactionOption({ reaction, look, chosen, onPress }: ReactionOptionProps
       aria-checked={chosen}
       onPress={onPress}
       style={styles.option}
+      {...member}
     >
       <Animated.View style={[styles.option, { opacity: look.opacity }]}>
         <Animated.View style={{ transform: [{ scale: look.scale }] }}>

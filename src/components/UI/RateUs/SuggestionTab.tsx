@@ -12,6 +12,7 @@ import { colors } from '@/components/UI/colors';
 import { MainActionButton } from '@/components/UI/MainActionButton';
 import { TransparentActionButton } from '@/components/UI/TransparentActionButton';
 import { debugLog } from '@/platform/debugLog';
+import { controlKeyProps } from '@/platform/controlKeys';
 import { LottieAnimation } from '@/platform/lottie';
 
 export type SuggestionTabProps = { setVisible: (visible: boolean) => void };
@@ -21,6 +22,8 @@ export function SuggestionTab({ setVisible }: SuggestionTabProps) {
   const logLater = useEventLogger(Events.RATEUS_SUGGESTION_CLICK_LATER);
   const logNever = useEventLogger(Events.RATEUS_SUGGESTION_CHECK_NEVER);
   const logGoToStore = useEventLogger(Events.RATEUS_SUGGESTION_GO_TO_STORE);
+
+  const toggleNeverAgain = () => setNeverAgain((ticked) => !ticked);
 
   const dismiss = () => {
     if (neverAgain) {
@@ -61,10 +64,12 @@ export function SuggestionTab({ setVisible }: SuggestionTabProps) {
         role="checkbox"
         aria-label="Não mostrar novamente"
         aria-checked={neverAgain}
-        onPress={() => setNeverAgain((ticked) => !ticked)}
+        onPress={toggleNeverAgain}
         style={styles.check}
+        {...controlKeyProps('checkbox', { onPress: toggleNeverAgain })}
       >
         <MaterialCommunityIcons
+          aria-hidden
           name={neverAgain ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={22}
           color={colors.darkTheme.mainColorLight}
