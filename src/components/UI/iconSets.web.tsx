@@ -19,9 +19,9 @@ function lazyIconSet(load: () => Promise<{ default: unknown }>) {
     const Icon = useIconSet().value;
     if (Icon) return <Icon {...props} />;
     // Holds the icon's place, so that nothing moves when it arrives; a set that failed stays blank.
-    const { size = DEFAULT_SIZE, testID, accessibilityLabel } = props;
+    const { size = DEFAULT_SIZE, testID, accessibilityLabel, 'aria-hidden': hidden } = props;
     const label = props['aria-label'] ?? accessibilityLabel;
-    return <View testID={testID} aria-label={label} style={{ width: size, height: size }} />;
+    return <View testID={testID} aria-label={label} aria-hidden={hidden} style={{ width: size, height: size }} />;
   };
 }
 
