@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/UI/iconSets';
 import { colors } from '@/components/UI/colors';
 import { formatFullDateTime } from '@/components/UI/formatters';
 import { ThumbnailLoading } from '@/components/UI/ThumbnailLoading';

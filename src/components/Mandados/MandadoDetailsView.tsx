@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BulletList } from 'react-content-loader/native';
 
+import { MaterialCommunityIcons } from '@/components/UI/iconSets';
 import { colors, Description, ErrorHandler, ListLoading, prettyFormatDate, SectionLine } from '@/components/UI';
 import { textOf } from '@/core/wire';
 
