@@ -32,8 +32,8 @@ function filesUnder(dir) {
   });
 }
 
-function javascriptWeight() {
-  const scripts = filesUnder(path.join(root, 'dist')).filter((file) => file.endsWith('.js'));
+// The bytes of the export's own files, so that the figure does not depend on how the server sends them.
+function javascriptWeight(scripts = filesUnder(path.join(root, 'dist')).filter((file) => file.endsWith('.js'))) {
   let bytes = 0;
   let gzipped = 0;
   for (const file of scripts) {
@@ -136,6 +136,7 @@ async function openHome(browser, origin) {
       tilesShown,
       requests: entries.length,
       bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
+      scripts: entries.map((entry) => new URL(entry.name).pathname).filter((name) => name.endsWith('.js')),
       names: entries.map((entry) => `${entry.transferSize}\t${entry.initiatorType}\t${entry.name.slice(0, 120)}`),
     };
   });
@@ -224,10 +225,12 @@ try {
 const requestPath = requestPathFigures();
 
 const first = runs[0];
+const jsBeforeTiles = javascriptWeight([...new Set(first.scripts)].map((name) => path.join(root, 'dist', name)));
 if (process.argv.includes('--list')) console.log(first.names.join('\n'));
 const lines = [
   [`JavaScript (${js.files} ${js.files === 1 ? 'file' : 'files'})`, `${mb(js.bytes)} (${js.bytes} B)`],
   ['JavaScript gzipped', `${kb(js.gzipped)} (${js.gzipped} B)`],
+  ['JavaScript before the tiles', `${mb(jsBeforeTiles.bytes)} (${jsBeforeTiles.bytes} B), ${kb(jsBeforeTiles.gzipped)} gzipped`],
   ['fetched before the tiles', `${mb(first.bytes)} (${first.bytes} B) in ${first.requests} requests`],
   ['first text, min / median', `${ms(Math.min(...runs.map((r) => r.firstText)))} / ${ms(median(runs.map((r) => r.firstText)))}`],
   ['tiles shown, min / median', `${ms(Math.min(...runs.map((r) => r.tilesShown)))} / ${ms(median(runs.map((r) => r.tilesShown)))}`],

@@ -106,12 +106,16 @@ export function useImageSourceFromUrl({
   }, [uri, alt, loadingImage, loading, headers]);
 }
 
-export type ImageSourcesOptions = { uris: readonly string[]; loadingImage?: ImageSourcePropType };
+// A picture without an address (an id that cannot be one) shows as a picture that failed to load.
+export type ImageSourcesOptions = { uris: readonly (string | undefined)[]; loadingImage?: ImageSourcePropType };
 
 export function useImageSourcesFromUrlList({ uris, loadingImage = loadingAnimation }: ImageSourcesOptions) {
   const { loading, headers } = useImageHeaders();
   return useMemo(() => {
-    const sources: ImageSourcePropType[] = uris.map((uri) => (loading ? loadingImage : imageSource(uri, headers)));
+    const sources: ImageSourcePropType[] = uris.map((uri) => {
+      if (uri === undefined) return noPictureImage;
+      return loading ? loadingImage : imageSource(uri, headers);
+    });
     return { loading, sources };
   }, [uris, loadingImage, loading, headers]);
 }

@@ -1,28 +1,32 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AddressPickerScreen } from '@/components/AddressPicker/AddressPickerScreen';
-import { ScreenDesaparecidosAddExtraInformation } from '@/components/Desaparecidos/ScreenDesaparecidosAddExtraInformation';
-import { ScreenDesaparecidosDetails } from '@/components/Desaparecidos/ScreenDesaparecidosDetails';
-import { ScreenDesaparecidosFilter } from '@/components/Desaparecidos/ScreenDesaparecidosFilter';
-import { ScreenDesaparecidosHistory } from '@/components/Desaparecidos/ScreenDesaparecidosHistory';
-import { ScreenDesaparecidosLink } from '@/components/Desaparecidos/ScreenDesaparecidosLink';
-import { ScreenDesaparecidosList } from '@/components/Desaparecidos/ScreenDesaparecidosList';
-import { ScreenMandadosDetails } from '@/components/Mandados/ScreenMandadosDetails';
-import { ScreenMandadosFilter } from '@/components/Mandados/ScreenMandadosFilter';
-import { ScreenMandadosHistory } from '@/components/Mandados/ScreenMandadosHistory';
-import { ScreenMandadosList } from '@/components/Mandados/ScreenMandadosList';
-import { ScreenMandadosSearch } from '@/components/Mandados/ScreenMandadosSearch';
-import { ScreenParticipacaoCidadaAddress } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaAddress';
-import { ScreenParticipacaoCidadaCreate } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaCreate';
-import { ScreenParticipacaoCidadaDetails } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaDetails';
-import { ScreenParticipacaoCidadaList } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaList';
-import { ScreenParticipacaoCidadaSuccess } from '@/components/ParticipacaoCidada/ScreenParticipacaoCidadaSuccess';
-import { PickerScreen } from '@/components/Picker/PickerScreen';
-import { ScreenProcuradosDetails } from '@/components/Procurados/ScreenProcuradosDetails';
-import { ScreenProcuradosList } from '@/components/Procurados/ScreenProcuradosList';
 import { ScreenHome } from '@/components/Home/ScreenHome';
-import { ScreenVeiculosDetails, ScreenVeiculosHistory, ScreenVeiculosSearch } from '@/components/Veiculos';
 
+import {
+  AddressPickerScreen,
+  PickerScreen,
+  ScreenDesaparecidosAddExtraInformation,
+  ScreenDesaparecidosDetails,
+  ScreenDesaparecidosFilter,
+  ScreenDesaparecidosHistory,
+  ScreenDesaparecidosLink,
+  ScreenDesaparecidosList,
+  ScreenMandadosDetails,
+  ScreenMandadosFilter,
+  ScreenMandadosHistory,
+  ScreenMandadosList,
+  ScreenMandadosSearch,
+  ScreenParticipacaoCidadaAddress,
+  ScreenParticipacaoCidadaCreate,
+  ScreenParticipacaoCidadaDetails,
+  ScreenParticipacaoCidadaList,
+  ScreenParticipacaoCidadaSuccess,
+  ScreenProcuradosDetails,
+  ScreenProcuradosList,
+  ScreenVeiculosDetails,
+  ScreenVeiculosHistory,
+  ScreenVeiculosSearch,
+} from './featureScreens';
 import { returnToRouteOnStack } from './returnToRouteOnStack';
 import { screenFocusLayout } from './screenFocus';
 import { screens } from './screens';

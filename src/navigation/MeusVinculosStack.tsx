@@ -1,18 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AddressPickerScreen } from '@/components/AddressPicker/AddressPickerScreen';
-import { ScreenDesaparecidosAddExtraInformation } from '@/components/Desaparecidos/ScreenDesaparecidosAddExtraInformation';
-import { ScreenDesaparecidosDetails } from '@/components/Desaparecidos/ScreenDesaparecidosDetails';
-import { ScreenDesaparecidosFilter } from '@/components/Desaparecidos/ScreenDesaparecidosFilter';
-import { ScreenDesaparecidosHistory } from '@/components/Desaparecidos/ScreenDesaparecidosHistory';
-import { ScreenDesaparecidosLink } from '@/components/Desaparecidos/ScreenDesaparecidosLink';
-import { ScreenDesaparecidosList } from '@/components/Desaparecidos/ScreenDesaparecidosList';
-import { ScreenDesaparecidosInformEncounter } from '@/components/MeusVinculos/ScreenDesaparecidosInformEncounter';
-import { ScreenMeusVinculos } from '@/components/MeusVinculos/ScreenMeusVinculos';
-import { ScreenMeusVinculosVeiculoAlertForm } from '@/components/MeusVinculos/ScreenMeusVinculosVeiculoAlertForm';
-import { PickerScreen } from '@/components/Picker/PickerScreen';
-import { ScreenVeiculosDetails, ScreenVeiculosHistory, ScreenVeiculosSearch } from '@/components/Veiculos';
-
+import {
+  AddressPickerScreen,
+  PickerScreen,
+  ScreenDesaparecidosAddExtraInformation,
+  ScreenDesaparecidosDetails,
+  ScreenDesaparecidosFilter,
+  ScreenDesaparecidosHistory,
+  ScreenDesaparecidosInformEncounter,
+  ScreenDesaparecidosLink,
+  ScreenDesaparecidosList,
+  ScreenMeusVinculos,
+  ScreenMeusVinculosVeiculoAlertForm,
+  ScreenVeiculosDetails,
+  ScreenVeiculosHistory,
+  ScreenVeiculosSearch,
+} from './featureScreens';
 import { returnToRouteOnStack } from './returnToRouteOnStack';
 import { screenFocusLayout } from './screenFocus';
 import { screens } from './screens';

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenLoginRequest } from '@/components/Login/ScreenLoginRequest';
 import { RateUsModal } from '@/components/UI/RateUs/RateUsModal';
 import { AlertHost } from '@/platform/alert';
 
+import { ScreenLoginRequest } from './featureScreens';
 import { screenFocusLayout, useScreenFocusHandoff } from './screenFocus';
 import { screens } from './screens';
 import { SideMenu } from './SideMenu';

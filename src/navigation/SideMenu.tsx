@@ -1,11 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform } from 'react-native';
 
-import { ScreenAbout } from '@/components/Institucional/ScreenAbout';
-import { ScreenHelp } from '@/components/Institucional/ScreenHelp';
-import { ScreenProfile } from '@/components/Institucional/ScreenProfile';
 import { colors } from '@/components/UI/colors';
 
+import { ScreenAbout, ScreenHelp, ScreenProfile } from './featureScreens';
 import { DrawerSideBar } from './DrawerSideBar';
 import { HomeStack } from './HomeStack';
 import { MeusVinculosStack } from './MeusVinculosStack';

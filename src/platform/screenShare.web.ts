@@ -1,5 +1,3 @@
-import { captureScreen } from 'react-native-view-shot';
-
 import { debugLog } from './debugLog';
 import type { ShareScreen } from './screenShare.types';
 
@@ -17,6 +15,7 @@ export const shareScreen: ShareScreen = async ({ title, message }) => {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') {
     return;
   }
+  const { captureScreen } = await import('react-native-view-shot');
   const dataUri = await captureScreen({ format: 'jpg', quality: 0.9, result: 'data-uri' });
   const data: ShareData = { title, text: message, files: [await pictureFile(dataUri)] };
   if (!navigator.canShare(data)) return;

@@ -1,8 +1,39 @@
-import { startDevServer } from '../../devserver/server';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createApp } from '../../devserver/server';
 
 import { api } from '@/core/api';
 
-type StandIn = Awaited<ReturnType<typeof startDevServer>>;
+/** A request as it reached the server, before any routing: its method and its whole path. */
+export type Arrival = { method: string; path: string };
+
+async function startStandIn() {
+  const { app, recorder, faults } = createApp();
+  // The stand-in records only what lies under the API's base; this sees every request, also
+  // one that a path has sent out of it.
+  const arrivals: Arrival[] = [];
+  const server = createServer((req, res) => {
+    arrivals.push({ method: req.method ?? '', path: (req.url ?? '').split('?')[0] });
+    app(req, res);
+  });
+  await new Promise<void>((resolve, reject) => server.listen(0, '127.0.0.1', resolve).on('error', reject));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    origin,
+    apiBaseUrl: `${origin}/api/v1`,
+    recorder,
+    faults,
+    arrivals,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 
 /**
  * Runs the stand-in API on 127.0.0.1 for the tests of one file and points `api` at it; what it
@@ -17,7 +48,7 @@ export function withStandInApi() {
   };
 
   beforeAll(async () => {
-    current = await startDevServer();
+    current = await startStandIn();
     api.defaults.baseURL = current.apiBaseUrl;
   });
   afterAll(async () => {
@@ -27,6 +58,7 @@ export function withStandInApi() {
   afterEach(() => {
     running().recorder.clear();
     running().faults.clear();
+    running().arrivals.length = 0;
   });
 
   return {
@@ -41,6 +73,10 @@ export function withStandInApi() {
     },
     get faults() {
       return running().faults;
+    },
+    /** Every request that reached the server, whatever its path. */
+    get arrivals(): readonly Arrival[] {
+      return running().arrivals;
     },
   };
 }

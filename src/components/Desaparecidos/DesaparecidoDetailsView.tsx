@@ -8,17 +8,18 @@ import { isNotDefined, NotDefined } from '@/components/UI/NotDefined';
 import { ReadMore } from '@/components/UI/ReadMore';
 import { SectionLine } from '@/components/UI/SectionLine';
 import { SectionTitle } from '@/components/UI/SectionTitle';
+import { textOf } from '@/core/wire';
 
 import type { desaparecido, Id } from './desaparecido';
 import { DesaparecidoPictureHeader } from './DesaparecidoPictureHeader';
 
 export type DesaparecidoDetailsViewProps = {
   desaparecido: desaparecido;
-  imageProvider: (pictureId: Id) => string;
+  imageProvider: (pictureId: Id) => string | undefined;
   onUpload: () => void;
 };
 
-const filled = (value?: string) => typeof value === 'string' && value !== '';
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const orNotDefined = (value: ReactNode, shown: boolean) => (shown ? <Text style={styles.value}>{value}</Text> : <NotDefined />);
 
 function firstLine({ age, gender, foreignPlace, placeOfBirth }: desaparecido) {
@@ -35,7 +36,8 @@ function secondLine({ occurrenceDate }: desaparecido) {
 
 export function DesaparecidoDetailsView({ desaparecido, imageProvider, onUpload }: DesaparecidoDetailsViewProps) {
   const { socialName, name, height, bodyShape, skinColor, physicalDisabilityName, physicalDisabilityType, report } = desaparecido;
-  const displayName = (filled(socialName) ? socialName : name) ?? '';
+  // A name sent as null reads as empty.
+  const displayName = filled(socialName) ? socialName : textOf(name);
   const disability = filled(physicalDisabilityName) ? physicalDisabilityName : physicalDisabilityType;
   return (
     <View>

@@ -7,7 +7,7 @@ import type { desaparecido, Id } from './desaparecido';
 import { DesaparecidoHistoryListItem } from './DesaparecidoHistoryListItem';
 
 export type DesaparecidoHistoryListProps = {
-  imageProvider: (pictureId: Id) => string;
+  imageProvider: (pictureId: Id) => string | undefined;
   onItemPress: (entry: desaparecido) => void;
 };
 

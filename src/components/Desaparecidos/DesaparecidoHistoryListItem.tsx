@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/UI/iconSets';
 import { colors } from '@/components/UI/colors';
 import { formatFullDateTime } from '@/components/UI/formatters';
 import { ThumbnailLoading } from '@/components/UI/ThumbnailLoading';
@@ -12,7 +12,7 @@ import { getProperlyAvatar } from './getProperlyAvatar';
 
 export type DesaparecidoHistoryListItemProps = {
   desaparecido: desaparecido;
-  imageUrlProvider: (pictureId: Id) => string;
+  imageUrlProvider: (pictureId: Id) => string | undefined;
   onItemPress: (entry: desaparecido) => void;
   onRemove: (entry: desaparecido) => void;
 };
@@ -34,7 +34,7 @@ export function DesaparecidoHistoryListItem({ desaparecido, imageUrlProvider, on
             {name}
           </Text>
           {!!age && <Text style={styles.detail}>{age}</Text>}
-          {desaparecido.searchMoment !== undefined && (
+          {desaparecido.searchMoment !== undefined && desaparecido.searchMoment !== null && (
             <Text style={styles.detail}>{formatFullDateTime(desaparecido.searchMoment)}</Text>
           )}
         </View>

@@ -12,11 +12,11 @@ import { getProperlyAvatar } from './getProperlyAvatar';
 export type DesaparecidoPictureHeaderProps = {
   desaparecido: desaparecido;
   displayName: string;
-  imageProvider: (pictureId: Id) => string;
+  imageProvider: (pictureId: Id) => string | undefined;
   onUpload: () => void;
 };
 
-function SinglePicture({ uri }: { uri: string }) {
+function SinglePicture({ uri }: { uri?: string }) {
   const { loading, source } = useImageSourceFromUrl({ uri });
   return <ThumbnailLoading loading={loading} source={source} resizeMode="cover" accessibilityLabel="Foto" style={styles.fill} />;
 }

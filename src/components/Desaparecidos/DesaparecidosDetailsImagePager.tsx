@@ -7,7 +7,7 @@ import { HeaderImage } from '@/platform/HeaderImage';
 
 import type { Id } from './desaparecido';
 
-export type DesaparecidosDetailsImagePagerProps = { pictures: Id[]; imageProvider: (pictureId: Id) => string };
+export type DesaparecidosDetailsImagePagerProps = { pictures: Id[]; imageProvider: (pictureId: Id) => string | undefined };
 
 /** One page a picture, swiped sideways, with a dot a page. */
 export function DesaparecidosDetailsImagePager({ pictures, imageProvider }: DesaparecidosDetailsImagePagerProps) {

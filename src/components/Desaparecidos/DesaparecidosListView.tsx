@@ -10,7 +10,7 @@ import { group } from './group';
 export type DesaparecidosListViewProps = {
   desaparecidos: desaparecido[];
   onSelect: (record: desaparecido) => void;
-  imageProvider: (pictureId: Id) => string;
+  imageProvider: (pictureId: Id) => string | undefined;
   filter?: filter;
   onFilter: () => void;
 };

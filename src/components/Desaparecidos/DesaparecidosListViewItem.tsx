@@ -11,7 +11,7 @@ import { getProperlyAvatar } from './getProperlyAvatar';
 export type DesaparecidosListViewItemProps = {
   desaparecido: desaparecido;
   onSelect: (record: desaparecido) => void;
-  imageUrlProvider: (pictureId: Id) => string;
+  imageUrlProvider: (pictureId: Id) => string | undefined;
 };
 
 export function DesaparecidosListViewItem({ desaparecido, onSelect, imageUrlProvider }: DesaparecidosListViewItemProps) {

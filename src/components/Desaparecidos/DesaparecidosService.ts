@@ -1,12 +1,11 @@
 import { appendImagePart } from '@/components/UI/imageFormParts';
 import type { pickedImage } from '@/components/UI/pickedImage';
 import { api } from '@/core/api';
+import { apiPath, apiUrl } from '@/core/apiPath';
 
 import type { createLinkData, desaparecido, filter, Id, missingFoundData, updateLinkData } from './desaparecido';
 import { searchQuery } from './searchQuery';
 import { expectList, expectRecord, isDesaparecido, isInvolvement } from './wire';
-
-const segment = (id: Id) => encodeURIComponent(String(id));
 
 type linkRequest<T> = { id: Id; link: T };
 
@@ -23,24 +22,26 @@ export async function pictureForm(occurrenceBulletin: string | undefined, image:
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 async function uploadPicture(id: Id, occurrenceBulletin: string | undefined, image: pickedImage) {
-  return api.post(`/missing/${segment(id)}/picture`, await pictureForm(occurrenceBulletin, image), multipart);
+  const path = apiPath`/missing/${id}/picture`;
+  return api.post(path, await pictureForm(occurrenceBulletin, image), multipart);
 }
 
 export const DesaparecidosService = {
   search: (criteria?: filter) => api.get('/missing', { params: searchQuery(criteria) }).then(expectList(isDesaparecido)),
-  getDetailsById: (id: Id) => api.get(`/missing/${segment(id)}`).then(expectRecord(isDesaparecido)),
-  getImageUrl: (pictureId: Id) => `${api.baseURL}/missing/picture/${segment(pictureId)}`,
-  createLink: ({ id, link: { state, ...link } }: linkRequest<createLinkData>) =>
-    api.post(`/me/missing/${segment(id)}`, { ...link, uf: state?.id }),
-  updateLink: ({ id, link: { email, phoneNumber, involvement } }: linkRequest<updateLinkData>) =>
-    api.put(`/me/missing/${segment(id)}`, { email, phoneNumber, involvement: involvement.id }),
-  setMissingFound: ({ id, date, location, observations }: missingFoundData) =>
-    api.post(`/missing/${segment(id)}/found`, { date, location, observations }),
+  getDetailsById: async (id: Id) => api.get(apiPath`/missing/${id}`).then(expectRecord(isDesaparecido)),
+  /** None when the id cannot be a path segment: the view shows its placeholder instead. */
+  getImageUrl: (pictureId: Id): string | undefined => apiUrl`/missing/picture/${pictureId}`,
+  createLink: async ({ id, link: { state, ...link } }: linkRequest<createLinkData>) =>
+    api.post(apiPath`/me/missing/${id}`, { ...link, uf: state?.id }),
+  updateLink: async ({ id, link: { email, phoneNumber, involvement } }: linkRequest<updateLinkData>) =>
+    api.put(apiPath`/me/missing/${id}`, { email, phoneNumber, involvement: involvement.id }),
+  setMissingFound: async ({ id, date, location, observations }: missingFoundData) =>
+    api.post(apiPath`/missing/${id}/found`, { date, location, observations }),
   uploadPicture,
   /** All pictures at once, one request each; fails as soon as one fails. */
   upload: ({ id, occurrenceBulletin, images }: uploadRequest) =>
     Promise.all(images.map((image) => uploadPicture(id, occurrenceBulletin, image))),
-  isThereLink: ({ id }: Pick<desaparecido, 'id'>) => api.get(`/me/missing/${segment(id)}/linked`),
-  isLinkUpdate: ({ id }: Pick<desaparecido, 'id'>) => api.get(`/me/missing/${segment(id)}/link-completed`),
+  isThereLink: async ({ id }: Pick<desaparecido, 'id'>) => api.get(apiPath`/me/missing/${id}/linked`),
+  isLinkUpdate: async ({ id }: Pick<desaparecido, 'id'>) => api.get(apiPath`/me/missing/${id}/link-completed`),
   getinvolvements: () => api.get('/missing/involvements').then(expectList(isInvolvement)),
 };

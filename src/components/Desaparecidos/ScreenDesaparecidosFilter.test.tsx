@@ -61,6 +61,18 @@ describe('ScreenDesaparecidosList', () => {
     await press('EDITAR FILTRO');
     expect(await screen.findByTestId('screen-desaparecidos-filter')).toBeOnTheScreen();
   });
+
+  it('a record whose name, age or picture is null shows as a row without them', async () => {
+    const body = [
+      { id: 1, name: null, age: null, gender: null, picture: null, occurrenceDate: null },
+      { id: 2, name: 'caio nogueira', age: 30, picture: '..' },
+    ];
+    standIn.faults.add({ method: 'GET', path: '/missing', status: 200, body });
+    renderDesaparecidos({ region });
+    expect(await screen.findByText('Caio Nogueira')).toBeOnTheScreen();
+    expect(screen.getByText('Antigos')).toBeOnTheScreen();
+    expect(screen.getByText('30 anos')).toBeOnTheScreen();
+  });
 });
 
 describe('ScreenDesaparecidosFilter', () => {

@@ -91,4 +91,43 @@ describe('ScreenDesaparecidosDetails and the history', () => {
     expect(await screen.findByText('Histórico de consultas de desaparecidos encontra-se vazio')).toBeOnTheScreen();
     expect(await stored()).toEqual([]);
   });
+
+  it('a record whose name is null shows without a name, goes onto the history, and the history still opens and clears', async () => {
+    const record = { id: 101, name: null, socialName: null, age: 30, gender: 'f', pictures: [], report: null, occurrenceDate: null };
+    standIn.faults.add({ method: 'GET', path: '/missing/101', status: 200, body: record });
+    const navigation = renderHistory(screens.DesaparecidosDetails, { desaparecido: { id: 101 } });
+    expect(await screen.findByText('30 anos, f')).toBeOnTheScreen();
+    await waitFor(async () => expect(await stored()).toMatchObject([{ id: 101, name: null }]));
+
+    await act(async () => navigation.current?.navigate(screens.DesaparecidosHistory));
+    expect(await screen.findByText('30 anos')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Limpar tudo' }));
+    await act(async () => pressAlertButton('Apagar'));
+    expect(await screen.findByText('Histórico de consultas de desaparecidos encontra-se vazio')).toBeOnTheScreen();
+  });
+
+  it('a damaged stored entry never makes the history unreadable', async () => {
+    await AsyncStorage.setItem(
+      '@missedHistory',
+      JSON.stringify([
+        null,
+        7,
+        'texto',
+        { id: 5, name: { first: 'Ana' }, age: '9', gender: null, pictures: [null], searchMoment: null },
+        { id: 6, name: 42, pictures: ['..'], searchMoment: {} },
+        { id: 107, name: 'célia ramalho', age: 1, gender: 'f', searchMoment: '2026-05-03T13:05:00.000Z' },
+      ]),
+    );
+    renderHistory(screens.DesaparecidosHistory);
+    expect(await screen.findByText('Célia Ramalho')).toBeOnTheScreen();
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Remover .*do histórico$/ })).toHaveLength(3);
+  });
+
+  it.each(['..', '.', ''])('a record id %j asks for nothing and shows the error view', async (id) => {
+    renderHistory(screens.DesaparecidosDetails, { desaparecido: { id } });
+    expect(await screen.findByText('Registro não encontrado.')).toBeOnTheScreen();
+    expect(standIn.arrivals).toEqual([]);
+    expect(await stored()).toEqual([]);
+  });
 });

@@ -9,7 +9,6 @@ export type {
   pickerOption,
   updateLinkData,
 } from './desaparecido';
-export { DesaparecidosLink } from './DesaparecidosLink';
 export { DesaparecidosService } from './DesaparecidosService';
 export { getProperlyAvatar } from './getProperlyAvatar';
 export { localDay } from './searchQuery';

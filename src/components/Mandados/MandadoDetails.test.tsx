@@ -189,6 +189,31 @@ describe('MandadoDetails', () => {
     expect(registerSuccess).not.toHaveBeenCalled();
   });
 
+  it('reads a group sent as null as an empty one: its rows show their fallbacks', async () => {
+    const { finish } = answer({ personal: null, piece: null, expedition: null, sentence: null, prison: null } as never);
+    await renderDetails();
+    await finish();
+    for (const title of ['Pessoa', 'Peça', 'Expedição', 'Sentença', 'Prisão']) await userEvent.press(sectionButton(title));
+
+    expect(screen.getByText('Mãe')).toBeOnTheScreen();
+    expect(screen.getByText('Validade')).toBeOnTheScreen();
+    expect(screen.getAllByText('N/D')).toHaveLength(2);
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.getByText('Síntese')).toBeOnTheScreen();
+    expect(screen.getAllByText('---').length).toBeGreaterThanOrEqual(12);
+  });
+
+  it('reads an organ, a piece type and a prison time sent as null as empty ones', async () => {
+    const { finish } = answer({ ...record, piece: { type: null }, expedition: { organ: null }, prison: { time: null } } as never);
+    await renderDetails();
+    await finish();
+    for (const title of ['Peça', 'Expedição', 'Prisão']) await userEvent.press(sectionButton(title));
+
+    expect(screen.getByText('Orgão Expedidor')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.getByText('Tempo')).toBeOnTheScreen();
+  });
+
   it('counts one success when the user leaves after a successful load', async () => {
     const { finish } = answer(record);
     const navigation = await renderDetails();

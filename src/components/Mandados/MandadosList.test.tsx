@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { withStandInApi } from '@/testing/standInApi';
+
 import { MandadosList } from './MandadosList';
 import { MandadosService } from './MandadosService';
 import type { mandado, MandadosFilter } from './types';
@@ -172,5 +174,33 @@ describe('MandadosList paging', () => {
 
     expect(onSelect).toHaveBeenCalledWith(first);
     expect(onFilter).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MandadosList with the stand-in API', () => {
+  const standIn = withStandInApi();
+  const good = { id: 7, type: { id: 1, name: 'Mandado de Prisão' }, personName: 'RUFINO CALDERAZ', expeditionDate: '2020-05-05' };
+
+  it.each([
+    ['a null item', [good, null]],
+    ['an item without an id', [good, { personName: 'SEM ID' }]],
+    ['an item whose name is not a text', [{ ...good, personName: { first: 'Rufino' } }]],
+  ])('takes a page with %s as a failed page, and its retry asks again', async (_case, body) => {
+    standIn.faults.add({ method: 'GET', path: '/warrants', status: 200, body, times: 1 });
+    await renderList();
+    expect(screen.getByText('Resposta inesperada do servidor')).toBeOnTheScreen();
+
+    standIn.faults.add({ method: 'GET', path: '/warrants', status: 200, body: [good] });
+    await userEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
+    await settle();
+    expect(screen.getByText('Rufino Calderaz')).toBeOnTheScreen();
+    expect(standIn.recorder.list().map(({ query }) => query.page)).toEqual(['0', '0']);
+  });
+
+  it('shows a summary whose type, name, date and situation are null with their fallbacks', async () => {
+    const body = [{ id: 8, type: null, personName: null, expeditionDate: null, situation: null }];
+    standIn.faults.add({ method: 'GET', path: '/warrants', status: 200, body });
+    await renderList();
+    expect(screen.getByText('Expedido em N/D')).toBeOnTheScreen();
   });
 });

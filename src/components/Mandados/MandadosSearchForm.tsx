@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/UI/iconSets';
 import { colors, InputFormField, MainActionButton, TransparentActionButton } from '@/components/UI';
 import { controlKeyProps } from '@/platform/controlKeys';
 

@@ -1,5 +1,7 @@
 import type { pickerOption } from '@/components/Picker/pickerOption';
 import { api } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
+import { expectList, isObject } from '@/core/wire';
 
 import type { mandado, mandadoDetails, MandadosFilter, MandadosFilterOption, MandadosQuery } from './types';
 
@@ -34,13 +36,23 @@ function toQuery(filter: MandadosFilter & { page?: number; pageSize?: number }):
   };
 }
 
-const segment = (value: unknown) => encodeURIComponent(String(value));
+const isId = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');
+const isTextOrNone = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+// What the rows read: an item the row could not draw makes the page a failed one.
+const isMandado = (value: unknown): value is mandado =>
+  isObject(value) &&
+  isId(value.id) &&
+  (value.type === undefined || value.type === null || isObject(value.type)) &&
+  isTextOrNone(value.personName) &&
+  isTextOrNone(value.expeditionDate) &&
+  isTextOrNone(value.situation);
 
 export const MandadosService = {
   search: (filter: MandadosFilter & { page?: number; pageSize?: number }) =>
-    api.get<mandado[]>('/warrants', { params: toQuery(filter) }),
-  getDetails: (summary: Pick<mandado, 'id' | 'type'>) =>
-    api.get<mandadoDetails>(`/warrants/${segment(summary.type?.id)}/${segment(summary.id)}`),
+    api.get<unknown>('/warrants', { params: toQuery(filter) }).then(expectList(isMandado)),
+  getDetails: async (summary: Pick<mandado, 'id' | 'type'>) =>
+    api.get<mandadoDetails>(apiPath`/warrants/${summary.type?.id}/${summary.id}`),
   async getDocuments(): Promise<documentsResponse> {
     try {
       lastGoodDocuments = await requestDocuments();

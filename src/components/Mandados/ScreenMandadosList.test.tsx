@@ -90,7 +90,7 @@ describe('ScreenMandadosHistory', () => {
   const older = { ...rufino, searchMoment: '2024-01-01T10:00:00.000Z' };
   const newer = { ...otilia, searchMoment: '2024-02-01T10:00:00.000Z' };
 
-  async function openHistory(entries: object[] | string) {
+  async function openHistory(entries: unknown[] | string) {
     await AsyncStorage.setItem('@mandadosHistory', typeof entries === 'string' ? entries : JSON.stringify(entries));
     const nav = renderNavigation();
     await openRoute(nav, 'MandadosHistory');
@@ -155,5 +155,14 @@ describe('ScreenMandadosHistory', () => {
   ])('shows the empty message for %s', async (_case, stored) => {
     await openHistory(stored);
     expect(screen.getByText('Histórico de consultas de mandados encontra-se vazio')).toBeOnTheScreen();
+  });
+
+  it('draws a damaged stored entry with its fallbacks instead of crashing the history', async () => {
+    const damaged = { id: 7, type: 'Prisão', personName: 42, expeditionDate: null, situation: { text: 'x' }, searchMoment: null };
+    await openHistory([newer, null, damaged, { ...older, type: null, personName: null }]);
+
+    expect(screen.getByText('Otília Marvão')).toBeOnTheScreen();
+    expect(screen.getByText('42')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Expedido em/)).toHaveLength(3);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { isNotDefined, NotDefined, prettyFormatDate } from '@/components/UI';
+import { isObject } from '@/core/wire';
 
 import { MandadosDetailsPunishmentTime } from './MandadosDetailsPunishmentTime';
 import type { mandadoDetails, MandadoPunishmentTime } from './types';
@@ -31,11 +32,18 @@ function prisonTime(time?: MandadoPunishmentTime) {
   return <MandadosDetailsPunishmentTime years={time.years} months={time.months} days={time.days} />;
 }
 
+// A group the server sent as null (or as anything but a record) reads as an empty one.
+const group = <T extends object>(value: T | null | undefined): T => (isObject(value) ? value : ({} as T));
+
 /** The five sections of a warrant's record, each row with the fallback its value needs. */
 export function mandadoDetailsSections(record: mandadoDetails = {}): MandadoDetailsSection[] {
-  const { personal = {}, piece = {}, expedition = {}, sentence = {}, prison = {} } = record;
+  const personal = group(record.personal);
+  const piece = group(record.piece);
+  const expedition = group(record.expedition);
+  const sentence = group(record.sentence);
+  const prison = group(record.prison);
   const names = joined(personal.name);
-  const organ = expedition.organ ?? {};
+  const organ = group(expedition.organ);
   return [
     {
       title: 'Pessoa',
@@ -54,7 +62,7 @@ export function mandadoDetailsSections(record: mandadoDetails = {}): MandadoDeta
     {
       title: 'Peça',
       rows: [
-        row('Tipo', piece.type?.name),
+        row('Tipo', group(piece.type).name),
         row('Situação', piece.situation),
         row('Número', piece.pieceNumber),
         row('Processo', piece.processNumber),

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AntDesign } from '@/components/UI/iconSets';
 import { AddressPickerItem, type pickedAddress } from '@/components/AddressPicker';
 import { DatePickerModal, localDay, type desaparecido } from '@/components/Desaparecidos';
 import { colors, InputFormLabel, MainAsyncActionButton, prettyFormatDate } from '@/components/UI';

@@ -1,7 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign, Feather } from '@/components/UI/iconSets';
 import type { desaparecido } from '@/components/Desaparecidos';
 import { colors } from '@/components/UI';
 

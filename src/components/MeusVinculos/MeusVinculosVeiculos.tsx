@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/UI/iconSets';
 import { MeusVeiculosService } from '@/components/Veiculos';
 import { colors, formatPlate, getErrorMessage, ListCardLoading, WithAsyncData } from '@/components/UI';
 import { useAsyncRequest } from '@/core/asyncRequest';

@@ -1,9 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign, Feather, MaterialCommunityIcons } from '@/components/UI/iconSets';
 import { colors, Plate } from '@/components/UI';
 
 import type { LinkedVeiculo } from '@/components/Veiculos';

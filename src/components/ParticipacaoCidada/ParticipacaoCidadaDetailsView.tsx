@@ -26,7 +26,9 @@ function addressText(address: participacaoDetails['address']) {
 
 export function ParticipacaoCidadaDetailsView({ participacao }: ParticipacaoCidadaDetailsViewProps) {
   const { id, subject, description, createdAt, protocols, address, status, thumbs = [] } = participacao;
-  const imagesUrls = thumbs.map((thumb) => ParticipacaoCidadaService.getParticipacaoThumb(id, thumb));
+  const imagesUrls = thumbs
+    .map((thumb) => ParticipacaoCidadaService.getParticipacaoThumb(id, thumb))
+    .filter((url): url is string => url !== undefined);
 
   return (
     <View style={styles.details}>

@@ -1,5 +1,6 @@
 import { appendImagePart } from '@/components/UI/imageFormParts';
 import { api } from '@/core/api';
+import { apiPath, apiUrl } from '@/core/apiPath';
 import type { RequestResponse } from '@/core/asyncRequest';
 
 import {
@@ -15,8 +16,6 @@ type Id = number | string;
 
 /** A report ready to be sent: the send button is on only once a subject is chosen. */
 export type participacaoToSend = novaParticipacao & { subject: subject };
-
-const segment = (value: Id) => encodeURIComponent(String(value));
 
 // The screens draw only records of the expected shape: anything else fails like a refused request.
 const reading =
@@ -56,9 +55,10 @@ export async function participacaoForm({ address = {}, description, subject, ima
 export const ParticipacaoCidadaService = {
   getSubjects: () => api.get('/participations/subjects').then(reading(readSubjects)),
   getParticipacoes: () => api.get('/participations').then(reading(readSummaries)),
-  getParticipacaoMainThumb: (id: Id) => `${api.baseURL}/participations/${segment(id)}/thumb`,
-  getParticipacaoThumb: (id: Id, thumb: Id) => `${api.baseURL}/participations/${segment(id)}/thumb/${segment(thumb)}`,
+  // None when an id cannot be a path segment: the view shows its no-picture image instead.
+  getParticipacaoMainThumb: (id: Id): string | undefined => apiUrl`/participations/${id}/thumb`,
+  getParticipacaoThumb: (id: Id, thumb: Id): string | undefined => apiUrl`/participations/${id}/thumb/${thumb}`,
   insertParticipacao: async (record: participacaoToSend) =>
     api.post('/participations', await participacaoForm(record), { headers: { 'Content-Type': 'multipart/form-data' } }),
-  getDetailsById: (id: Id) => api.get(`/participations/${segment(id)}`).then(reading(readDetails)),
+  getDetailsById: async (id: Id) => api.get(apiPath`/participations/${id}`).then(reading(readDetails)),
 };

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/UI/iconSets';
 import { colors, formatDate, ReadMore } from '@/components/UI';
 
 import { EmptyTab } from './EmptyTab';

@@ -52,7 +52,7 @@ describe('ProcuradosService on the wire', () => {
   });
 
   it.each([['..'], ['.'], ['%2E.']])('asks for nothing with the id %p', async (id) => {
-    await expect(ProcuradosService.findById(id)).rejects.toThrow('Procurado não encontrado.');
+    await expect(ProcuradosService.findById(id)).rejects.toThrow('Registro não encontrado.');
     expect(paths()).toEqual([]);
   });
 

@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5, MaterialIcons } from '@/components/UI/iconSets';
 import { colors } from '@/components/UI';
 import { debugLog } from '@/platform/debugLog';
 import { linking } from '@/platform/linking';

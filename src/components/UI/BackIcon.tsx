@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/UI/iconSets';
 import { colors } from '@/components/UI/colors';
 
 export type BackIconProps = Partial<ComponentProps<typeof MaterialCommunityIcons>>;

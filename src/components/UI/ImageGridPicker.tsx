@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/UI/iconSets';
 import { debugLog } from '@/platform/debugLog';
 import { launchPicker, type PickerAsset, type PickerSource } from '@/platform/imagePicker';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/UI/iconSets';
 import { debugLog } from '@/platform/debugLog';
 import { linking } from '@/platform/linking';
 

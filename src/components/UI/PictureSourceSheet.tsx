@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/UI/iconSets';
 import type { PickerSource } from '@/platform/imagePicker';
 
 import { colors } from './colors';

@@ -1,11 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, isValidElement, type ComponentType, type ReactElement } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { AntDesign, Feather, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from './iconSets';
 
 export type IconSetName = 'MaterialCommunityIcons' | 'MaterialIcons' | 'FontAwesome5' | 'Feather' | 'AntDesign';
 

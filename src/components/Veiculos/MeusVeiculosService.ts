@@ -1,6 +1,7 @@
 import { api } from '@/core/api';
+import { apiPath } from '@/core/apiPath';
 
-import { platePath } from './plate';
+import { validPlate } from './plate';
 import type { LinkedVeiculo } from './types';
 
 export type LinkVehicleBody = { secret: string; plate: string };
@@ -14,9 +15,9 @@ export type AlertPlace = {
 export const MeusVeiculosService = {
   get: () => api.get<LinkedVeiculo[]>('/me/vehicles'),
   linkVehicle: (body: LinkVehicleBody) => api.post<unknown>('/me/vehicles', body),
-  unlink: async (vehicle: Pick<LinkedVeiculo, 'plate'>) => api.delete<unknown>(`/me/vehicles/${platePath(vehicle.plate)}`),
+  unlink: async (vehicle: Pick<LinkedVeiculo, 'plate'>) => api.delete<unknown>(apiPath`/me/vehicles/${validPlate(vehicle.plate)}`),
   alert: async ({ plate, address }: { plate: string; address: AlertPlace }) =>
-    api.post<unknown>(`/me/vehicles/${platePath(plate)}/alert`, {
+    api.post<unknown>(apiPath`/me/vehicles/${validPlate(plate)}/alert`, {
       location: address.position,
       moment: new Date().toISOString(),
       address: address.address.freeformAddress,

@@ -1,7 +1,4 @@
 export { MeusVeiculosService, type AlertPlace, type LinkVehicleBody } from './MeusVeiculosService';
-export { ScreenVeiculosDetails } from './ScreenVeiculosDetails';
-export { ScreenVeiculosHistory } from './ScreenVeiculosHistory';
-export { ScreenVeiculosSearch } from './ScreenVeiculosSearch';
 export { getAlert, hasAlertProp, isStolen, Status, type StatusKey, type StatusRecord } from './status';
 export type { LinkedVeiculo, Veiculo, VeiculoAlert, VeiculoHistoryEntry } from './types';
 export { VeiculosSearchPlateInput, type VeiculosSearchPlateInputProps } from './VeiculosSearchPlateInput';

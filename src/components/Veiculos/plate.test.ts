@@ -1,4 +1,4 @@
-import { isPlate, passesLetters, passesNumbers, platePath } from './plate';
+import { isPlate, passesLetters, passesNumbers, validPlate } from './plate';
 
 describe('the plate rules', () => {
   it.each([
@@ -40,7 +40,7 @@ describe('the plate rules', () => {
     [1234567, false],
   ])('%j is a plate for the vehicle calls: %s', (plate, valid) => {
     expect(isPlate(plate)).toBe(valid);
-    if (valid) expect(platePath(plate)).toBe(plate);
-    else expect(() => platePath(plate)).toThrow('Placa inválida.');
+    if (valid) expect(validPlate(plate)).toBe(plate);
+    else expect(() => validPlate(plate)).toThrow('Placa inválida.');
   });
 });

@@ -11,12 +11,12 @@ export const isPlate = (plate: unknown): plate is string =>
   typeof plate === 'string' && /^[A-Z]{3}[0-9][A-Z0-9][0-9]{2}$/.test(plate);
 
 /**
- * The plate as one path segment. Only a well-formed plate gets there, so a plate read back from a
- * tampered history entry can never reach another path; valid plates come out unchanged.
+ * The plate for a vehicle path. Only a well-formed plate gets there, so a plate read back from a
+ * tampered history entry is refused before any request; valid plates come out unchanged.
  */
-export function platePath(plate: unknown): string {
+export function validPlate(plate: unknown): string {
   if (!isPlate(plate)) throw new InvalidPlateError();
-  return encodeURIComponent(plate);
+  return plate;
 }
 
 export class InvalidPlateError extends Error {

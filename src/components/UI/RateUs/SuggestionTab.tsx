@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { RateUsController } from './RateUsController';
 import { footerButton, StepFrame } from './StepFrame';
 import { openStorePage, storeName } from './storePage';
 import { useEventLogger } from './useEventLogger';
+import { MaterialCommunityIcons } from '@/components/UI/iconSets';
 import { colors } from '@/components/UI/colors';
 import { MainActionButton } from '@/components/UI/MainActionButton';
 import { TransparentActionButton } from '@/components/UI/TransparentActionButton';

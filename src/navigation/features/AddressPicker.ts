@@ -1,0 +1,1 @@
+export { AddressPickerScreen } from '@/components/AddressPicker/AddressPickerScreen';

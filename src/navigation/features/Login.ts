@@ -1,0 +1,1 @@
+export { ScreenLoginRequest } from '@/components/Login/ScreenLoginRequest';

@@ -1,0 +1,3 @@
+export { ScreenDesaparecidosInformEncounter } from '@/components/MeusVinculos/ScreenDesaparecidosInformEncounter';
+export { ScreenMeusVinculos } from '@/components/MeusVinculos/ScreenMeusVinculos';
+export { ScreenMeusVinculosVeiculoAlertForm } from '@/components/MeusVinculos/ScreenMeusVinculosVeiculoAlertForm';

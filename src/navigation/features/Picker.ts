@@ -1,0 +1,1 @@
+export { PickerScreen } from '@/components/Picker/PickerScreen';

@@ -1,0 +1,2 @@
+export { ScreenProcuradosDetails } from '@/components/Procurados/ScreenProcuradosDetails';
+export { ScreenProcuradosList } from '@/components/Procurados/ScreenProcuradosList';
