@@ -1,6 +1,7 @@
 // The web build's weight and start-up, and the cost of the request path: `npm run bench`.
 // Builds the web export once (unless --no-build), serves it with the stand-in API on a free
 // loopback port and drives Chromium against it; no request may leave 127.0.0.1.
+// `--lighthouse` measures the served page with Lighthouse instead.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumMissing, findChromium, launchBrowser } from '../e2e/browser.mjs';
+import { lighthouseFigures, RUNS as LIGHTHOUSE_RUNS } from './bench/lighthouse.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const build = !process.argv.includes('--no-build');
@@ -167,12 +169,47 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const kb = (bytes) => `${(bytes / 1e3).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+function printLines(lines) {
+  const width = Math.max(...lines.map(([label]) => label.length));
+  for (const [label, value] of lines) console.log(`${label.padEnd(width)}  ${value}`);
+}
+
+async function lighthouseBench() {
+  const server = startServer();
+  const origin = await server.origin.catch((error) => fail(error.message));
+  let figures;
+  try {
+    figures = await lighthouseFigures(`${origin}/`);
+  } catch (error) {
+    fail(error.message);
+  } finally {
+    server.stop();
+  }
+  const [lowest, highest] = figures.performanceRange;
+  console.log(`Lighthouse, phone profile: the median of ${LIGHTHOUSE_RUNS} runs`);
+  printLines([
+    ['performance', `${figures.performance} (runs ${lowest}–${highest})`],
+    ['accessibility', figures.accessibility],
+    ['best practices', figures.bestPractices],
+    ['largest contentful paint', ms(figures.lcpMs)],
+    ['total blocking time', ms(figures.tbtMs)],
+    ['transferred', `${kib(figures.bytes)} (${figures.bytes} B)`],
+  ]);
+  for (const line of figures.markedDown) console.log(`marked down  ${line}`);
+}
 
 if (build) {
   const result = spawnSync('bash', ['scripts/build-web.sh', '--clear'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 statSync(path.join(root, 'dist', 'index.html'));
+
+if (process.argv.includes('--lighthouse')) {
+  await lighthouseBench();
+  process.exit(0);
+}
 
 const js = javascriptWeight();
 const server = startServer();
@@ -203,5 +240,4 @@ const lines = [
   ],
   ['fresh request proof', `${requestPath.proofMs.toFixed(3)} ms`],
 ];
-const width = Math.max(...lines.map(([label]) => label.length));
-for (const [label, value] of lines) console.log(`${label.padEnd(width)}  ${value}`);
+printLines(lines);

@@ -1,0 +1,125 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { startDevServer } from './server';
+
+// A small export laid out as `expo export --platform web` writes it.
+const BUNDLE = '/_expo/static/js/web/index-3395a8c979f041afaf81e2f65cf50bfe.js';
+const PICTURE = '/assets/src/img_global/close-icon.13f46878e725619b3b8ebbdb75401b18@2x.png';
+const bundle = `globalThis.app = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `Zelvari ${i}`))};\n`;
+const icon = Buffer.from([0, 0, 1, 0, 1, 0, 16, 16]);
+const reset = Array.from({ length: 40 }, (_, i) => `#root > .r${i} { display: flex; }`).join('\n');
+const indexHtml = `<!DOCTYPE html><html><head><style>${reset}</style><link rel="icon" href="/favicon.ico" /></head><body><script src="${BUNDLE}" defer></script></body></html>`;
+
+type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+
+function get(url: string, headers: Record<string, string> = {}) {
+  return new Promise<Answer>((resolve, reject) => {
+    request(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+const decoders = { gzip: gunzipSync, br: brotliDecompressSync };
+
+let webRoot: string;
+let server: Awaited<ReturnType<typeof startDevServer>>;
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'zelvari-web-'));
+  const write = (file: string, content: string | Buffer) => {
+    mkdirSync(path.dirname(path.join(webRoot, file)), { recursive: true });
+    writeFileSync(path.join(webRoot, file), content);
+  };
+  write('index.html', indexHtml);
+  write(BUNDLE, bundle);
+  write(PICTURE, Buffer.alloc(64));
+  write('favicon.ico', icon);
+  write('dotlottie-player.wasm', Buffer.alloc(2048));
+  server = await startDevServer({ webRoot });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+describe('the web export as served', () => {
+  it.each(['gzip', 'br'] as const)('sends a hashed bundle compressed with %s, cached for a year', async (encoding) => {
+    const answer = await get(`${server.origin}${BUNDLE}`, { 'Accept-Encoding': `${encoding}, identity` });
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toMatch(/Accept-Encoding/i);
+    expect(answer.body.length).toBeLessThan(bundle.length / 2);
+    expect(decoders[encoding](answer.body).toString()).toBe(bundle);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it('prefers brotli when the browser takes both', async () => {
+    const answer = await get(`${server.origin}${BUNDLE}`, { 'Accept-Encoding': 'gzip, deflate, br, zstd' });
+
+    expect(answer.headers['content-encoding']).toBe('br');
+  });
+
+  it('caches a hashed picture for a year too', async () => {
+    const answer = await get(`${server.origin}${PICTURE}`);
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it.each(['/', '/index.html', '/MeusVinculos'])('has %s revalidated on each load', async (page) => {
+    const first = await get(`${server.origin}${page}`, { 'Accept-Encoding': 'gzip' });
+
+    expect(first.status).toBe(200);
+    expect(gunzipSync(first.body).toString()).toBe(indexHtml);
+    expect(first.headers['cache-control']).toBe('no-cache');
+    expect(first.headers['last-modified']).toBeTruthy();
+    const again = await get(`${server.origin}${page}`, { 'If-None-Match': String(first.headers.etag) });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
+
+  it.each(['/favicon.ico', '/dotlottie-player.wasm'])('has %s, whose name carries no hash, revalidated', async (file) => {
+    const answer = await get(`${server.origin}${file}`);
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(answer.headers.etag).toBeTruthy();
+  });
+
+  it('finds the icon the page names', async () => {
+    const page = (await get(`${server.origin}/`)).body.toString();
+    const href = /<link rel="icon" href="([^"]+)"/.exec(page)?.[1];
+
+    const answer = await get(new URL(href ?? '', server.origin).href);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^image\//);
+    expect(answer.body).toEqual(icon);
+  });
+});
+
+describe('the API and the test controls under compression', () => {
+  it.each(['gzip', 'br'] as const)('still answer JSON that reads back whole over %s', async (encoding) => {
+    const accept = { 'Accept-Encoding': encoding };
+    const list = await get(`${server.apiBaseUrl}/missing`, accept);
+    const record = await get(`${server.origin}/__control/requests`, accept);
+
+    for (const answer of [list, record]) {
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^application\/json/);
+      const text = answer.headers['content-encoding'] ? decoders[encoding](answer.body) : answer.body;
+      expect(() => JSON.parse(text.toString())).not.toThrow();
+    }
+    expect(list.headers['content-encoding']).toBe(encoding);
+  });
+});
