@@ -2,14 +2,17 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync } from 'node:zlib';
 
 import { startDevServer } from './server';
 
 // A small export laid out as `expo export --platform web` writes it.
 const BUNDLE = '/_expo/static/js/web/index-3395a8c979f041afaf81e2f65cf50bfe.js';
+// A bundle with the brotli copy the build makes beside it.
+const PRECOMPRESSED = '/_expo/static/js/web/__common-8f0d1ad6fe4b9c2e3a1f7b6c5d4e3f21.js';
 const PICTURE = '/assets/src/img_global/close-icon.13f46878e725619b3b8ebbdb75401b18@2x.png';
 const bundle = `globalThis.app = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `Zelvari ${i}`))};\n`;
+const precompressed = brotliCompressSync(bundle, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
 const icon = Buffer.from([0, 0, 1, 0, 1, 0, 16, 16]);
 const reset = Array.from({ length: 40 }, (_, i) => `#root > .r${i} { display: flex; }`).join('\n');
 const indexHtml = `<!DOCTYPE html><html><head><style>${reset}</style><link rel="icon" href="/favicon.ico" /></head><body><script src="${BUNDLE}" defer></script></body></html>`;
@@ -41,6 +44,8 @@ beforeAll(async () => {
   };
   write('index.html', indexHtml);
   write(BUNDLE, bundle);
+  write(PRECOMPRESSED, bundle);
+  write(`${PRECOMPRESSED}.br`, precompressed);
   write(PICTURE, Buffer.alloc(64));
   write('favicon.ico', icon);
   write('dotlottie-player.wasm', Buffer.alloc(2048));
@@ -68,6 +73,23 @@ describe('the web export as served', () => {
     const answer = await get(`${server.origin}${BUNDLE}`, { 'Accept-Encoding': 'gzip, deflate, br, zstd' });
 
     expect(answer.headers['content-encoding']).toBe('br');
+  });
+
+  it('sends the brotli copy made at build as it is, typed and cached as the bundle', async () => {
+    const answer = await get(`${server.origin}${PRECOMPRESSED}`, { 'Accept-Encoding': 'gzip, deflate, br, zstd' });
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(answer.body).toEqual(precompressed);
+  });
+
+  it('compresses the same bundle on the fly for a browser without brotli', async () => {
+    const answer = await get(`${server.origin}${PRECOMPRESSED}`, { 'Accept-Encoding': 'gzip' });
+
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(answer.body).toString()).toBe(bundle);
   });
 
   it('caches a hashed picture for a year too', async () => {

@@ -21,3 +21,4 @@ find "$caches" -mindepth 1 -maxdepth 1 ! -name "$settings_key" -exec rm -rf {} +
 export TMPDIR="$PWD/$caches/$settings_key"
 mkdir -p "$TMPDIR"
 npx expo export --platform web --output-dir dist "$@"
+node scripts/finish-web-export.mjs dist
