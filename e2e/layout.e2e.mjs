@@ -60,10 +60,11 @@ appTest(
     await rows.first().waitFor();
     await pause(800);
     assert.deepEqual(await warrantPagesAsked(), ['0'], 'before any scroll only the first page is asked');
-    assert.equal(await inWindow(rows.nth(29)), false, 'the first page is taller than the window');
+    // The list draws its rows in batches: measure its scrolling area, not a row that may not be drawn yet.
+    const results = list.getByTestId('mandados-list');
+    assert.ok((await scrollState(results)).toEnd > 0, 'the first page is taller than the window');
 
     // Each further page is asked only once a turn of the wheel brings the list's end within 0.3 of its height.
-    const results = list.getByTestId('mandados-list');
     const refine = list.getByRole('button', { name: 'REFINAR BUSCA' });
     const askedFrom = [];
     let asked = 1;
