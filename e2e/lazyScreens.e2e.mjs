@@ -137,7 +137,7 @@ appTest('a screen whose code did not come leads back to where it was opened', as
   await waitOnScreen(homeScreen(page).getByRole('heading', { name: 'Zelvari' }));
 });
 
-appTest('the home screen fetches no code beyond the page\'s own scripts: no feature, icon set or capture library', async ({ page }) => {
+appTest('the home screen fetches no code beyond the page\'s own scripts: no feature or capture library', async ({ page }) => {
   await waitOnScreen(homeScreen(page).getByText('PROCURADOS', { exact: true }));
   await page.waitForTimeout(500);
   const fileName = (url) => new URL(url, page.url()).pathname.split('/').pop();

@@ -33,3 +33,21 @@ appTest(
   },
   { beforeLoad: (context) => context.on('response', (response) => responses.push(response)) },
 );
+
+appTest("the home screen's icons come from fonts cut down to the app's glyphs, and are drawn", async ({ page }) => {
+  await homeScreen(page).getByText('VEÍCULOS', { exact: true }).waitFor();
+  // The families of the menu button's glyph and of the theft helper's.
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+  });
+  assert.ok(loaded.includes('material') && loaded.includes('feather'), loaded.join(', '));
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => ({ file: entry.name.split('/').pop(), bytes: entry.decodedBodySize })),
+  );
+  assert.deepEqual(fonts.map(({ file }) => file.split('.')[0]).sort(), ['Feather', 'MaterialIcons']);
+  for (const { file, bytes } of fonts) assert.ok(bytes < 16_000, `${file}: ${bytes} B`);
+});

@@ -1,5 +1,5 @@
-// The icon sets, taken from here rather than from the library, so that the browser build can fetch
-// the large ones when first drawn (iconSets.web.tsx); on the phone they are part of the bundle.
+// The icon sets, taken from here rather than from the library, so that the browser build can draw
+// from fonts cut down to the app's glyphs (iconSets.web.tsx); the phone bundles the whole fonts.
 export { default as AntDesign } from '@expo/vector-icons/AntDesign';
 export { default as Feather } from '@expo/vector-icons/Feather';
 export { default as FontAwesome5 } from '@expo/vector-icons/FontAwesome5';

@@ -1,31 +1,25 @@
-import type { ComponentType } from 'react';
-import { View, type TextProps } from 'react-native';
+import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { lazyModule } from '@/core/lazyModule';
+import glyphs from './iconFonts/glyphs.json';
 
-// The home screen's sets come with the app; the others, whose name tables weigh several hundred
-// kilobytes together, are fetched when one of their icons is first drawn.
-export { default as Feather } from '@expo/vector-icons/Feather';
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+// In the browser each set draws from a font cut down to the glyphs the app names
+// (`npm run icons`); a set's font is fetched when one of its icons is first drawn. The family
+// names are the library's own.
+export const AntDesign = createIconSet(glyphs.AntDesign.glyphMap, 'anticon', require('./iconFonts/AntDesign.ttf'));
+export const Feather = createIconSet(glyphs.Feather.glyphMap, 'feather', require('./iconFonts/Feather.ttf'));
+export const Ionicons = createIconSet(glyphs.Ionicons.glyphMap, 'ionicons', require('./iconFonts/Ionicons.ttf'));
+export const MaterialCommunityIcons = createIconSet(
+  glyphs.MaterialCommunityIcons.glyphMap,
+  'material-community',
+  require('./iconFonts/MaterialCommunityIcons.ttf'),
+);
+export const MaterialIcons = createIconSet(glyphs.MaterialIcons.glyphMap, 'material', require('./iconFonts/MaterialIcons.ttf'));
 
-type IconSetProps = TextProps & { name: string; size?: number; color?: string };
-
-// The sets' own default size.
-const DEFAULT_SIZE = 12;
-
-function lazyIconSet(load: () => Promise<{ default: unknown }>) {
-  const useIconSet = lazyModule(() => load().then((set) => set.default as ComponentType<IconSetProps>));
-  return function LazyIcon(props: IconSetProps) {
-    const Icon = useIconSet().value;
-    if (Icon) return <Icon {...props} />;
-    // Holds the icon's place, so that nothing moves when it arrives; a set that failed stays blank.
-    const { size = DEFAULT_SIZE, testID, accessibilityLabel, 'aria-hidden': hidden } = props;
-    const label = props['aria-label'] ?? accessibilityLabel;
-    return <View testID={testID} aria-label={label} aria-hidden={hidden} style={{ width: size, height: size }} />;
-  };
-}
-
-export const AntDesign = lazyIconSet(() => import('@expo/vector-icons/AntDesign'));
-export const FontAwesome5 = lazyIconSet(() => import('@expo/vector-icons/FontAwesome5'));
-export const Ionicons = lazyIconSet(() => import('@expo/vector-icons/Ionicons'));
-export const MaterialCommunityIcons = lazyIconSet(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+const regular = require('./iconFonts/FontAwesome5-regular.ttf');
+export const FontAwesome5 = createFA5iconSet(glyphs.FontAwesome5.glyphMap, glyphs.FontAwesome5.meta, {
+  Regular: regular,
+  Light: regular,
+  Solid: require('./iconFonts/FontAwesome5-solid.ttf'),
+  Brand: require('./iconFonts/FontAwesome5-brands.ttf'),
+});
