@@ -45,7 +45,8 @@ async function namesInSources() {
   const names = new Set();
   for (const file of files.filter(isSource)) {
     const text = await readFile(path.join(srcDir, file), 'utf8');
-    for (const match of text.matchAll(/(['"`])([a-z0-9][a-z0-9-]*)\1/g)) names.add(match[2]);
+    // The closing quote is left to open the next text, so that a stray quote cannot hide a name.
+    for (const match of text.matchAll(/(['"`])([a-z0-9][a-z0-9-]*)(?=\1)/g)) names.add(match[2]);
   }
   return names;
 }
@@ -83,7 +84,7 @@ if (process.argv.includes('--check')) {
     if (!current?.equals(content)) stale.push(file);
   }
   if (stale.length) {
-    console.error(`Icon fonts out of date (${stale.join(', ')}): run \`npm run icons\` and commit the result.`);
+    console.error(`Fontes de ícones desatualizadas (${stale.join(', ')}): rode \`npm run icons\` e faça o commit do resultado.`);
     process.exit(1);
   }
 } else {
