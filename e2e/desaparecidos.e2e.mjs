@@ -46,7 +46,10 @@ appTest(
     const [search] = await missingSearches();
     assert.deepEqual(search.query, { state: 'DF' });
     const headings = await list.getByRole('heading').allTextContents();
-    assert.deepEqual(headings, ['Desaparecidos', 'Recentes', 'Mês Passado', 'Este ano', 'Ano Passado', 'Antigos']);
+    // The stand-in's "Este ano" record, in January and February, is on the month's 1st: recent until the 8th.
+    const now = new Date();
+    const thisYear = now.getMonth() > 1 || now.getDate() >= 8 ? ['Este ano'] : [];
+    assert.deepEqual(headings, ['Desaparecidos', 'Recentes', 'Mês Passado', ...thisYear, 'Ano Passado', 'Antigos']);
     await assertAccessible(page, 'a lista de desaparecidos');
 
     await list.getByRole('button', { name: /^Ana Beatriz Conceição/ }).click();

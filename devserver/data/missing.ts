@@ -34,10 +34,13 @@ const daysAgo = (days: number) => new Date(start.getTime() - days * 86_400_000).
 /** A date alone, read as midnight UTC. */
 const dayOnly = (date: Date) => localDate(date);
 /** A date and time without an offset, read as local time. */
-const localMoment = (date: Date) => `${localDate(date)}T10:30:00`;
+const localMoment = (date: Date, time = '10:30') => `${localDate(date)}T${time}:00`;
 
 const year = start.getFullYear();
 const month = start.getMonth();
+// This year, yet neither of the last week nor of last month: in January and February only the
+// month's first midnight can be, and only from the 8th on (before that, the record is recent).
+const thisYear = month > 1 ? localMoment(new Date(year, 0, 20)) : localMoment(new Date(year, month, 1), '00:00');
 
 export const missingRecords: MissingRecord[] = [
   {
@@ -111,7 +114,7 @@ export const missingRecords: MissingRecord[] = [
     socialName: 'Íris Monteiro',
     age: 16,
     gender: 'feminino',
-    occurrenceDate: localMoment(new Date(year, 0, 20)),
+    occurrenceDate: thisYear,
     pictures: [],
     uf: 'DF',
     city: '9007002',

@@ -9,6 +9,8 @@ import { renderDesaparecidos } from './testing/renderDesaparecidos';
 const standIn = withStandInApi();
 
 const region = { stateUF: 'DF', stateName: 'Distrito Federal', cityName: 'Lago Sereno', participationAvailable: true };
+// The stand-in's "Este ano" record, in January and February, is on the month's 1st: recent until the 8th.
+const thisYearShown = (now = new Date()) => now.getMonth() > 1 || now.getDate() >= 8;
 const searches = () => standIn.recorder.list().filter((request) => request.path === '/missing');
 const press = async (name: string | RegExp) => userEvent.setup().press(screen.getByRole('button', { name }));
 const pressText = async (text: string) => userEvent.setup().press(screen.getByText(text));
@@ -31,7 +33,7 @@ describe('ScreenDesaparecidosList', () => {
   it('searches the region\'s state first and shows the sections in order', async () => {
     await renderWithRegion();
     expect(searches()[0].query).toEqual({ state: 'DF' });
-    const titles = ['Recentes', 'Mês Passado', 'Este ano', 'Ano Passado', 'Antigos'];
+    const titles = ['Recentes', 'Mês Passado', ...(thisYearShown() ? ['Este ano'] : []), 'Ano Passado', 'Antigos'];
     expect(screen.getAllByRole('heading').map((node) => node.props.children).filter((text) => titles.includes(text))).toEqual(titles);
     expect(screen.getByText('Ana Beatriz Conceição')).toBeOnTheScreen();
   });
