@@ -164,6 +164,14 @@ export async function inWindow(locator) {
   return box !== null && box.width > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 1 && box.y + box.height <= height + 1;
 }
 
+export async function waitInWindow(locator) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (await inWindow(locator)) return;
+    await pause(100);
+  }
+  assert.fail(`${locator} não chegou à janela`);
+}
+
 /**
  * Turns the mouse wheel over `area`, a step at a time as a person would, until `reached()` holds;
  * fails after `maxSteps` steps.

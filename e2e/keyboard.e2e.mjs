@@ -10,6 +10,7 @@ import {
   row,
   sideMenu,
   waitForRequest,
+  waitInWindow,
   waitOnScreen,
   withPosition,
 } from './helpers.mjs';
@@ -57,6 +58,8 @@ const menuButton = (page) => homeScreen(page).getByRole('button', { name: 'Menu'
 
 appTest('from the page start, Tab walks the screen on show and never the closed side menu', async ({ page, pageErrors }) => {
   await homeScreen(page).getByRole('heading', { name: 'Zelvari' }).waitFor();
+  // The position warning slides up from below the screen's edge after the first drawing.
+  await waitInWindow(homeScreen(page).getByRole('button', { name: 'Permitir' }));
 
   const stops = await tabWalk(page, 8);
   assert.deepEqual(stops.slice(0, 3), ['Menu', 'Perfil', 'VEÍCULOS']);
@@ -232,7 +235,10 @@ appTest('the rating dialog holds the focus from its first frame; its picture she
   await assertFocus(page, { dialog: 'Avaliação do Zelvari' }, 'a avaliação depois de Escape');
 
   await press(ratingDialog(page).getByRole('radio', { name: 'Ruim' }));
-  await press(ratingDialog(page).getByRole('button', { name: 'CONFIMAR' }));
+  // The confirmation takes keys once the choice has enabled it.
+  const confirm = ratingDialog(page).getByRole('button', { name: 'CONFIMAR' });
+  await confirm.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await press(confirm);
   const add = ratingDialog(page).getByRole('button', { name: 'Adicionar imagem' });
   await add.waitFor();
   await press(add);
