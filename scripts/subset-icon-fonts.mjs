@@ -7,7 +7,7 @@
 //   node scripts/subset-icon-fonts.mjs --check  fails if those files are not what the sources ask for
 //   --src DIR, --out DIR                        other sources and output (the script's own test)
 import { Buffer } from 'node:buffer';
-import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -88,7 +88,6 @@ if (process.argv.includes('--check')) {
     process.exit(1);
   }
 } else {
-  await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
   for (const [file, content] of Object.entries(files)) await writeFile(path.join(outDir, file), content);
   const sizes = Object.entries(files).map(([file, content]) => `${file} ${(content.length / 1024).toFixed(1)} KB`);
