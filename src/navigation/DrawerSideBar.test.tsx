@@ -51,11 +51,11 @@ const menuIcons = () => shownIcons(screen.getByTestId('side-menu'));
 
 describe('side menu rows', () => {
   it('draws its icons only once it is first opened, and keeps them once closed', async () => {
-    const { step, navigation } = renderNavigation();
+    const { step, navigation, openSideMenu } = renderNavigation();
     await act(async () => {});
     expect(menuIcons()).toEqual([]);
 
-    await step(() => navigation.dispatch(DrawerActions.openDrawer()));
+    await openSideMenu();
     const icons = ['home', 'link', 'information', 'help-circle', 'login'].map((name) => ({
       set: 'MaterialCommunityIcons',
       name,
@@ -121,11 +121,11 @@ describe('the keyboard focus', () => {
   const lastMove = () => standInFocus.moves.at(-1);
 
   it('goes to the first row when the menu opens, and back to what had it when the menu closes', async () => {
-    const { step, navigation } = renderNavigation();
+    const { step, navigation, openSideMenu } = renderNavigation();
     await act(async () => {});
     standInFocus.place(menuButton, { name: 'tela inicial' });
 
-    await step(() => navigation.dispatch(DrawerActions.openDrawer()));
+    await openSideMenu();
     expect(standInFocus.moves).toEqual([{ to: 'element', target: expect.anything() }]);
     const firstRow = lastMove()?.target;
     expect(firstRow).not.toBe(menuButton);

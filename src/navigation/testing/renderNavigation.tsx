@@ -77,7 +77,12 @@ export function renderNavigation() {
   /** Opens a route as the focused screen would: the nearest navigator that holds it takes it. */
   const open = (name: string, params?: object) => step(() => navigation.dispatch(CommonActions.navigate(name, params)));
 
-  const openSideMenu = () => step(() => navigation.dispatch(DrawerActions.openDrawer()));
+  // The drawer starts its move on the next frame, and a move still waiting then would undo a close
+  // that came before it: the menu is opened as a person would, one frame before the next step.
+  const openSideMenu = async () => {
+    await step(() => navigation.dispatch(DrawerActions.openDrawer()));
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  };
 
   return { ...view, navigation, rootState, signIn, focusedPath, entryState, step, open, openSideMenu };
 }
