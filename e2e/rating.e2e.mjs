@@ -87,7 +87,10 @@ appTest(
     assert.equal(await great.getAttribute('aria-checked'), 'true');
     assert.equal(await dialog(page).getByRole('radio', { name: 'Ruim' }).getAttribute('aria-checked'), 'false');
 
-    await dialog(page).getByRole('button', { name: 'CONFIMAR' }).focus();
+    // The confirmation takes the focus once the choice has enabled it.
+    const confirm = dialog(page).getByRole('button', { name: 'CONFIMAR' });
+    await confirm.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await confirm.focus();
     await page.keyboard.press('Enter');
     const box = dialog(page).getByRole('checkbox', { name: 'Não mostrar novamente' });
     await box.waitFor();
