@@ -149,13 +149,17 @@ export async function onScreen(locator) {
   return box !== null && box.x >= 0 && box.x + box.width <= width + 1 && box.width > 0;
 }
 
-export async function waitOnScreen(locator, expected = true) {
+/** Checks every 100 ms for up to 5 s until `check()` holds; fails with `failure` otherwise. */
+async function pollUntil(check, failure) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    if ((await onScreen(locator)) === expected) return;
+    if (await check()) return;
     await pause(100);
   }
-  assert.fail(`${locator} ${expected ? 'não entrou' : 'não saiu'} da tela`);
+  assert.fail(failure);
 }
+
+export const waitOnScreen = (locator, expected = true) =>
+  pollUntil(async () => (await onScreen(locator)) === expected, `${locator} ${expected ? 'não entrou' : 'não saiu'} da tela`);
 
 /** Whether the element lies wholly inside the window, across and down. */
 export async function inWindow(locator) {
@@ -164,13 +168,7 @@ export async function inWindow(locator) {
   return box !== null && box.width > 0 && box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 1 && box.y + box.height <= height + 1;
 }
 
-export async function waitInWindow(locator) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    if (await inWindow(locator)) return;
-    await pause(100);
-  }
-  assert.fail(`${locator} não chegou à janela`);
-}
+export const waitInWindow = (locator) => pollUntil(() => inWindow(locator), `${locator} não chegou à janela`);
 
 /**
  * Turns the mouse wheel over `area`, a step at a time as a person would, until `reached()` holds;
