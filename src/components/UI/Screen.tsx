@@ -47,7 +47,7 @@ export function ScreenHeader({ title, onBack, onMenu, onClose, onHelp, right, ha
         <AppHeader.Left>
           {onBack && <BackButton onPress={onBack} />}
           {onMenu && (
-            <TouchableOpacity role="button" aria-label="Menu principal" style={styles.menu} onPress={onMenu}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Menu principal" style={styles.menu} onPress={onMenu}>
               <SmartIcon icon="sort" type="MaterialIcons" size={27} color={colors.darkTheme.white} />
             </TouchableOpacity>
           )}
