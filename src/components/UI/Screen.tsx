@@ -77,6 +77,8 @@ export type ScreenProps = ScreenHeaderProps &
     contentStyle?: StyleProp<ViewStyle>;
     /** The small footer by default; "none" for none, or a footer of the screen's own. */
     footer?: 'small' | 'none' | ReactElement;
+    /** Drawn over the whole screen, last (a toast's host). */
+    overlay?: ReactNode;
     /** The header holds an options menu: the screen lies inside the host that the menu needs. */
     menuHost?: boolean;
     children?: ReactNode;
@@ -97,6 +99,7 @@ export function Screen({
   contentStyle,
   footer = 'small',
   menuHost = false,
+  overlay,
   children,
   ...headerProps
 }: ScreenProps) {
@@ -125,6 +128,7 @@ export function Screen({
       )}
       {/* The edge under the footer takes the footer's colour. */}
       <View style={[{ paddingBottom: insets.bottom }, footer === 'small' && styles.smallFooterEdge]}>{footerBar}</View>
+      {overlay}
     </View>
   );
   return menuHost ? <ScreenProvider>{frame}</ScreenProvider> : frame;
