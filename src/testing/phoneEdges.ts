@@ -34,15 +34,16 @@ function hostChildren(parent: ReactTestInstance): ReactTestInstance[] {
   });
 }
 
-/** Each host box from `node` up to the window, with the host box it is drawn in. */
+/** Each host box from `node` up to the window, with the host box it is drawn in (none for the outermost). */
 function hostChain(node: ReactTestInstance) {
-  const chain: { box: ReactTestInstance; parent: ReactTestInstance }[] = [];
+  const chain: { box: ReactTestInstance; parent?: ReactTestInstance }[] = [];
   let box = node;
   for (let above = node.parent; above; above = above.parent) {
     if (!isHost(above)) continue;
     chain.push({ box, parent: above });
     box = above;
   }
+  chain.push({ box });
   return chain;
 }
 
@@ -56,12 +57,13 @@ export function leastDistances(node: ReactTestInstance) {
   let fromBottom = 0;
   for (const { box, parent } of hostChain(node)) {
     const style = styleOf(box);
-    const parentStyle = styleOf(parent);
+    const parentStyle = parent ? styleOf(parent) : {};
     if (style.position === 'absolute') {
       fromTop += numberOr(style.top);
       fromBottom += numberOr(style.bottom);
       continue;
     }
+    if (!parent) break;
     fromTop += paddingTop(parentStyle) + marginTop(style);
     fromBottom += paddingBottom(parentStyle) + marginBottom(style);
     if (parentStyle.flexDirection === 'row' || parentStyle.flexDirection === 'row-reverse') continue;

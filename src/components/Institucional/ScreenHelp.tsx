@@ -7,7 +7,7 @@ export type ScreenHelpProps = { navigation: SideMenuNavigation };
 
 export function ScreenHelp({ navigation }: ScreenHelpProps) {
   return (
-    <Screen title="Ajuda" onMenu={() => navigation.openDrawer()} scroll>
+    <Screen testID="screen-help" title="Ajuda" onMenu={() => navigation.openDrawer()} scroll>
       <HelpPanel />
     </Screen>
   );
