@@ -76,7 +76,7 @@ describe('Screen and the keyboard', () => {
     async (_name, phone, behavior, showEvent, hideEvent) => {
       renderOn(phone);
       const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
-      expect(avoiding.props).toMatchObject({ behavior, enabled: true });
+      expect(avoiding.props).toMatchObject({ behavior });
       // The field and "ENVIAR" scroll inside the area that avoids the keyboard.
       expect(within(avoiding).getByLabelText('Descrição')).toBeOnTheScreen();
       expect(within(avoiding).getByRole('button', { name: 'ENVIAR' })).toBeOnTheScreen();
@@ -98,12 +98,13 @@ describe('Screen and the keyboard', () => {
   );
 
   it('leaves the browser keyboard to the page', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    const { KeyboardArea } = jest.requireActual<typeof import('@/platform/keyboardArea')>('@/platform/keyboardArea.web');
     render(
-      <Screen title="Feedback">
+      <KeyboardArea testID="area">
         <TextInput aria-label="Descrição" />
-      </Screen>,
+      </KeyboardArea>,
     );
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({ behavior: undefined, enabled: false });
+    expect(screen.getByLabelText('Descrição')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
   });
 });
