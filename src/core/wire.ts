@@ -3,7 +3,7 @@ type response<T> = { data: T };
 /** A record's identity: the server sends numbers or texts. */
 export type Id = number | string;
 
-/** A field read from whatever the server sent; readers never throw for a drawn field. */
+/** A field read from whatever the server sent; only an identity's reader refuses a value (`UnexpectedAnswer`). */
 export type FieldReader<T> = (value: unknown) => T;
 
 /** One reader a field of `T`: a record is read field by field, none left out. */
@@ -53,21 +53,20 @@ export function idOf(value: unknown): Id {
 /** A group of fields; anything but a record reads as an empty one. */
 export const groupOf = (value: unknown): Record<string, unknown> => (isObject(value) ? value : {});
 
+// A reader's result, or none for a value it refuses.
+function readOrNone<T>(read: FieldReader<T>, value: unknown): T | undefined {
+  try {
+    return read(value);
+  } catch (error) {
+    if (error instanceof UnexpectedAnswer) return undefined;
+    throw error;
+  }
+}
+
 /** A list read item by item; anything but a list reads as empty, an item that cannot be read is left out. */
 export function listOf<T>(read: FieldReader<T | undefined>): FieldReader<T[]> {
-  return (value) => {
-    if (!Array.isArray(value)) return [];
-    const items: T[] = [];
-    for (const item of value) {
-      try {
-        const entry = read(item);
-        if (entry !== undefined) items.push(entry);
-      } catch (error) {
-        if (!(error instanceof UnexpectedAnswer)) throw error;
-      }
-    }
-    return items;
-  };
+  return (value) =>
+    Array.isArray(value) ? value.map((item: unknown) => readOrNone(read, item)).filter((item): item is T => item !== undefined) : [];
 }
 
 /** Texts of a list: each a text or a number; anything else is left out. */
@@ -101,15 +100,7 @@ export function wholeRecordReader<T>(readers: FieldReaders<T>): FieldReader<T & 
 
 /** A nested record that may be missing: none when it is not a record or cannot be read. */
 export function optionalRecord<T>(read: FieldReader<T>): FieldReader<T | undefined> {
-  return (value) => {
-    if (!isObject(value)) return undefined;
-    try {
-      return read(value);
-    } catch (error) {
-      if (error instanceof UnexpectedAnswer) return undefined;
-      throw error;
-    }
-  };
+  return (value) => (isObject(value) ? readOrNone(read, value) : undefined);
 }
 
 /** Passes on an answer with its body read as one record; fails with `UnexpectedAnswer` when it cannot be. */
