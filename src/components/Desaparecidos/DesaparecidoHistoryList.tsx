@@ -1,10 +1,16 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useDesaparecidosHistory } from '@/components/History';
+import { historyEntryReader, useDesaparecidosHistory } from '@/components/History';
 import { EmptyContent } from '@/components/UI/EmptyContent';
+import { listOf } from '@/core/wire';
 
 import type { desaparecido, Id } from './desaparecido';
 import { DesaparecidoHistoryListItem } from './DesaparecidoHistoryListItem';
+import { readDesaparecido } from './wire';
+
+// Entries come back from the device as they were stored, by this version or an earlier one.
+const readEntries = listOf(historyEntryReader(readDesaparecido));
 
 export type DesaparecidoHistoryListProps = {
   imageProvider: (pictureId: Id) => string | undefined;
@@ -12,7 +18,8 @@ export type DesaparecidoHistoryListProps = {
 };
 
 export function DesaparecidoHistoryList({ imageProvider, onItemPress }: DesaparecidoHistoryListProps) {
-  const { desaparecidos, loading, remove } = useDesaparecidosHistory<desaparecido>();
+  const { desaparecidos: stored, loading, remove } = useDesaparecidosHistory<desaparecido>();
+  const desaparecidos = useMemo(() => stored && readEntries(stored), [stored]);
   if (loading || !desaparecidos) {
     return <ActivityIndicator accessibilityRole="progressbar" aria-label="Carregando histórico" style={styles.center} />;
   }

@@ -1,15 +1,22 @@
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useWarrantsHistory, type historyEntry } from '@/components/History';
+import { historyEntryReader, useWarrantsHistory, type historyEntry } from '@/components/History';
 import { CenterLoading, colors, EmptyContent, formatFullDateTime, MenuOptionButton } from '@/components/UI';
+import { listOf } from '@/core/wire';
 
 import { MandadoExpeditionLine, MandadoPersonLine, MandadoTypeLine } from './MandadoSummaryLines';
 import type { mandado } from './types';
+import { readMandado } from './wire';
+
+// Entries come back from the device as they were stored, by this version or an earlier one.
+const readEntries = listOf(historyEntryReader(readMandado));
 
 export type MandadosHistoryListProps = { onSelect: (entry: historyEntry<mandado>) => void };
 
 export function MandadosHistoryList({ onSelect }: MandadosHistoryListProps) {
-  const { mandados, loading, push, remove } = useWarrantsHistory<mandado>();
+  const { mandados: stored, loading, push, remove } = useWarrantsHistory<mandado>();
+  const mandados = useMemo(() => stored && readEntries(stored), [stored]);
 
   if (loading) return <CenterLoading />;
   if (!mandados?.length) {

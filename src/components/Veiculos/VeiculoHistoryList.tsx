@@ -1,9 +1,12 @@
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useVehicleHistory } from '@/components/History';
 import { CenterLoading, colors, EmptyContent, formatFullDateTime, MenuOptionButton } from '@/components/UI';
+import { listOf } from '@/core/wire';
 
 import { historyColor, historyPlateText } from './historyStatus';
+import { readVeiculoHistoryEntry } from './readVeiculo';
 import type { VeiculoHistoryEntry } from './types';
 
 export type VeiculoHistoryListProps = { onItemPress: (plate: string) => void };
@@ -27,12 +30,13 @@ function Legend() {
   );
 }
 
-const isMoment = (value: unknown): value is string | Date => (typeof value === 'string' && value !== '') || value instanceof Date;
+// Entries come back from the device as they were stored, by this version or an earlier one.
+const readEntries = listOf(readVeiculoHistoryEntry);
 
 // A moment from this run is a time value, one read back is its text: both show the same.
 function secondLine({ searchMoment, date }: VeiculoHistoryEntry) {
-  if (isMoment(searchMoment)) return formatFullDateTime(searchMoment);
-  if (isMoment(date)) return formatFullDateTime(date);
+  if (searchMoment !== undefined) return formatFullDateTime(searchMoment);
+  if (date !== undefined) return formatFullDateTime(date);
   return undefined;
 }
 
@@ -54,7 +58,8 @@ function VeiculoHistoryListItem({ entry, onPress, onRemove }: RowProps) {
 
 /** The vehicle lookups of this device, newest first. */
 export function VeiculoHistoryList({ onItemPress }: VeiculoHistoryListProps) {
-  const { veiculos, loading, remove } = useVehicleHistory<VeiculoHistoryEntry>();
+  const { veiculos: stored, loading, remove } = useVehicleHistory<VeiculoHistoryEntry>();
+  const veiculos = useMemo(() => stored && readEntries(stored), [stored]);
 
   if (loading) return <CenterLoading />;
   if (!veiculos?.length) {
