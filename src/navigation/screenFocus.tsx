@@ -97,6 +97,8 @@ export function useScreenFocusHandoff(navigation: NavigationContainerRef<ParamLi
     return {
       onReady() {
         shown.current = screenOf(focusedPath(navigation.getRootState()));
+        const area = shown.current === undefined ? undefined : frames.get(shown.current);
+        if (area) release.current = holdFocus(area, undefined, false);
       },
       onStateChange(state: NavigationState | undefined) {
         const path = focusedPath(state);

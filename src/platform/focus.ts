@@ -30,9 +30,9 @@ export const focusElement: FocusElement = () => false;
 export const focusStart: FocusStart = () => false;
 
 /**
- * Makes `area` the screen on show until the returned release is called: it takes the focus on
- * `target` (or the same place drawn anew), else at its start, unless it already holds it or a
- * dialog does, which then gives it there when it closes. Whenever what holds the focus is removed
+ * Makes `area` the screen on show until the returned release is called: it takes the focus (unless
+ * `take` is false) on `target` (or the same place drawn anew), else at its start, unless it already
+ * holds it or a dialog does, which then gives it there when it closes. Whenever what holds the focus is removed
  * or disabled, the focus goes to the same place drawn anew, else to the area's start, never to the page.
  */
 export const holdFocus: HoldFocus = () => () => undefined;

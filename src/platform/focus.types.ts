@@ -7,7 +7,7 @@ export type FocusedElement = (within?: FocusTarget) => FocusTarget | undefined;
 export type FocusCameFrom = (into: FocusTarget, from: FocusTarget) => FocusTarget | undefined;
 export type FocusElement = (target: FocusTarget) => boolean;
 export type FocusStart = (area: FocusTarget) => boolean;
-export type HoldFocus = (area: FocusTarget, target?: FocusTarget) => () => void;
+export type HoldFocus = (area: FocusTarget, target?: FocusTarget, take?: boolean) => () => void;
 export type FocusKey = (list: string, key: string) => ViewProps;
 export type BusyControlProps = { 'aria-disabled'?: boolean; ref?: (node: View | null) => void };
 export type BusyControl = (busy: boolean) => BusyControlProps;

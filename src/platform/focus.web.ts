@@ -212,7 +212,7 @@ function onFocusIn(event: FocusEvent) {
 if (typeof document !== 'undefined') document.addEventListener('focusin', onFocusIn, true);
 let observer: MutationObserver | undefined;
 
-export const holdFocus: HoldFocus = (area, target) => {
+export const holdFocus: HoldFocus = (area, target, take = true) => {
   const element = asElement(area);
   if (!element) return () => undefined;
   const current: Hold = { area: element };
@@ -224,8 +224,8 @@ export const holdFocus: HoldFocus = (area, target) => {
 
   const active = activeElement();
   const into = asElement(target);
-  if (active && element.contains(active)) {
-    // The screen took the focus for its own field as it opened.
+  if (!take || (active && element.contains(active))) {
+    // The first screen keeps the page's own focus; a screen may have taken it for its own field as it opened.
   } else if (active?.closest(DIALOG)) {
     current.owed = { target: into };
   } else {

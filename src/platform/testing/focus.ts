@@ -68,8 +68,8 @@ export const focusCameFrom: FocusCameFrom = (into, from) =>
   standInFocus.held?.area === into && cameFrom?.area === from ? cameFrom.target : undefined;
 
 /** As the browser's: the area keeps a focus it holds, else takes it on `target`, else at its start. */
-export const holdFocus: HoldFocus = (area, target) => {
-  if (standInFocus.held?.area !== area && !(target && focusElement(target))) focusStart(area);
+export const holdFocus: HoldFocus = (area, target, take = true) => {
+  if (take && standInFocus.held?.area !== area && !(target && focusElement(target))) focusStart(area);
   return () => undefined;
 };
 
