@@ -121,28 +121,36 @@ const listState = (page) =>
         rows: rows.length,
         ended: list.textContent.includes('Fim da lista.'),
         loading: list.querySelector('[aria-label="Carregando mais mandados"]') !== null,
+        inWindow: (() => {
+          const box = document.activeElement.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight;
+        })(),
       };
     });
 
 appTest(
   'Tab walks a warrant list of several pages row by row, in order, with the focused row in view',
   async ({ page, pageErrors }) => {
+    // A short window: a screen's worth of rows is few, so the list draws ahead in small batches.
+    await page.setViewportSize({ width: 390, height: 420 });
     await openWarrantSearch(page);
     await searchRufino(page);
     const rows = warrantList(page).getByRole('button', { name: /Expedido em/ });
     await rows.first().focus();
 
-    for (let expected = 1; ; expected += 1) {
-      let state = await listState(page);
-      // On the last row drawn, a person waits for the next page the list is fetching.
-      for (let wait = 0; state.at === state.rows - 1 && !state.ended && wait < 50; wait += 1) {
+    // Tab at a brisk pace, as a person holding it down: only the list fetching a page makes one wait.
+    let state = await listState(page);
+    for (let expected = 1; !(state.at === state.rows - 1 && state.ended); expected += 1) {
+      // On the last row of a page (30 rows each) a person sees the list start fetching the next one.
+      const endOfPage = state.at === state.rows - 1 && state.rows % 30 === 0;
+      for (let wait = 0; (state.loading || (endOfPage && state.at === state.rows - 1)) && wait < 50; wait += 1) {
         await pause(100);
         state = await listState(page);
       }
-      if (state.at === state.rows - 1 && state.ended) break;
-      const [name] = await tabWalk(page, 1);
-      const after = await listState(page);
-      assert.equal(after.at, expected, `o Tab saltou de ${expected - 1} para "${name}" (${JSON.stringify(after)})`);
+      await page.keyboard.press('Tab');
+      state = await listState(page);
+      assert.equal(state.at, expected, `o Tab depois da linha ${expected - 1} não foi à linha ${expected} (${JSON.stringify(state)})`);
+      assert.equal(state.inWindow, true, `a linha ${expected} ficou fora de vista`);
     }
     assert.equal((await listState(page)).rows, 72);
 

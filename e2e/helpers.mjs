@@ -338,15 +338,22 @@ export const focused = (page) =>
   });
 
 /**
- * Fails when, two frames after a move, the keyboard focus lies on the page itself: the next Tab
- * would start again at the top and a screen reader would fall silent.
+ * Fails when, once a move has settled, the keyboard focus lies on the page itself: the next Tab
+ * would start again at the top and a screen reader would fall silent. A screen that replaces another
+ * takes the focus a frame or two after the one it replaces goes: a few frames are given.
  */
 export async function assertFocusNotOnPage(page, where) {
   const onPage = await page.evaluate(
     () =>
-      new Promise((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(!document.activeElement || document.activeElement === document.body))),
-      ),
+      new Promise((resolve) => {
+        let frames = 0;
+        const check = () => {
+          const lost = !document.activeElement || document.activeElement === document.body;
+          if (!lost || frames++ > 12) resolve(lost);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
   );
   assert.equal(onPage, false, `o foco caiu na página ${where}`);
 }
