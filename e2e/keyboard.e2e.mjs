@@ -64,6 +64,8 @@ appTest('the side menu takes the focus when opened, gives it back when closed, a
   await pressKey(page, 'Escape');
   await waitOnScreen(row(page, 'Início'), false);
   await assertFocus(page, { name: 'Menu' }, 'o menu fechado');
+  // Handed back, the menu button keeps its place in the Tab order.
+  assert.notEqual(await menuButton(page).getAttribute('tabindex'), '-1');
   assert.equal(await sideMenu(page).getAttribute('inert'), '');
 
   await pressKey(page, 'Enter');
