@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { historyEntryReader, useDesaparecidosHistory } from '@/components/History';
+import { historyEntryReader, historyKeys, useDesaparecidosHistory } from '@/components/History';
 import { EmptyContent } from '@/components/UI/EmptyContent';
 import { listOf } from '@/core/wire';
+import { focusKey } from '@/platform/focus';
 
 import type { desaparecido, Id } from './desaparecido';
 import { DesaparecidoHistoryListItem } from './DesaparecidoHistoryListItem';
@@ -26,16 +27,18 @@ export function DesaparecidoHistoryList({ imageProvider, onItemPress }: Desapare
   if (desaparecidos.length === 0) {
     return <EmptyContent message="Histórico de consultas de desaparecidos encontra-se vazio" hideAuxMessage />;
   }
+  const keys = historyKeys(desaparecidos, (entry) => String(entry.id));
   return (
     <View>
       {desaparecidos.map((entry, position) => (
-        <DesaparecidoHistoryListItem
-          key={`${String(entry.id)}-${String(entry.searchMoment)}-${position}`}
-          desaparecido={entry}
-          imageUrlProvider={imageProvider}
-          onItemPress={onItemPress}
-          onRemove={remove}
-        />
+        <View key={keys[position]} {...focusKey('desaparecidos-history', keys[position])}>
+          <DesaparecidoHistoryListItem
+            desaparecido={entry}
+            imageUrlProvider={imageProvider}
+            onItemPress={onItemPress}
+            onRemove={remove}
+          />
+        </View>
       ))}
     </View>
   );

@@ -75,6 +75,21 @@ function toTime(moment: historyMoment | number): number {
   return Date.parse(moment);
 }
 
+/**
+ * A key for each row of a history that stays with its entry, not its place: what the entry is
+ * (`identity`) and when it was consulted, numbered among entries that are alike in both.
+ */
+export function historyKeys<T>(entries: historyEntry<T>[], identity: (entry: historyEntry<T>) => string): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const time = entry.searchMoment === undefined || entry.searchMoment === null ? '' : String(toTime(entry.searchMoment));
+    const key = `${identity(entry)}@${time}`;
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}#${count}`;
+  });
+}
+
 /** True when both moments are missing or name the same instant, whatever their form. */
 export function sameMoment(a: historyMoment | undefined, b: historyMoment | undefined): boolean {
   if (a === b) return true;

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useVehicleHistory } from '@/components/History';
+import { historyKeys, useVehicleHistory } from '@/components/History';
 import { CenterLoading, colors, EmptyContent, formatFullDateTime, MenuOptionButton } from '@/components/UI';
 import { listOf } from '@/core/wire';
+import { focusKey, tabbableList } from '@/platform/focus';
 
 import { historyColor, historyPlateText } from './historyStatus';
 import { readVeiculoHistoryEntry } from './readVeiculo';
@@ -65,13 +66,17 @@ export function VeiculoHistoryList({ onItemPress }: VeiculoHistoryListProps) {
   if (!veiculos?.length) {
     return <EmptyContent hideAuxMessage message="Histórico de consultas de veículos encontra-se vazio" />;
   }
+  const keys = historyKeys(veiculos, (entry) => entry.plate);
   return (
     <FlatList
       data={veiculos}
+      {...tabbableList(veiculos.length)}
       ListHeaderComponent={Legend}
-      keyExtractor={(_entry, index) => String(index)}
-      renderItem={({ item }) => (
-        <VeiculoHistoryListItem entry={item} onPress={() => onItemPress(item.plate)} onRemove={() => remove(item)} />
+      keyExtractor={(_entry, index) => keys[index]}
+      renderItem={({ item, index }) => (
+        <View {...focusKey('veiculos-history', keys[index])}>
+          <VeiculoHistoryListItem entry={item} onPress={() => onItemPress(item.plate)} onRemove={() => remove(item)} />
+        </View>
       )}
     />
   );
