@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import '@/platform/testing/androidPermissions';
 import { resetStandIns } from '@/platform/testing/registry';
 import '@/platform/testing/snackbar';
 import '@/platform/testing/toast';
