@@ -17,8 +17,18 @@ export function MeusVinculosStack() {
     <Stack.Navigator {...featureStackProps}>
       <Stack.Screen name={screens.MeusVinculos} component={ScreenMeusVinculos} />
       <Stack.Screen name={screens.VeiculoAlertForm} component={ScreenMeusVinculosVeiculoAlertForm} />
+      {sharedStackScreens(screens.VeiculosSearch, screens.VeiculosDetails, screens.VeiculosHistory)}
       <Stack.Screen name={screens.DesaparecidosInformEncounter} component={ScreenDesaparecidosInformEncounter} />
-      {sharedStackScreens}
+      {sharedStackScreens(
+        screens.DesaparecidosDetails,
+        screens.DesaparecidosAddExtraInformation,
+        screens.DesaparecidosLink,
+        screens.DesaparecidosList,
+        screens.DesaparecidosFilter,
+        screens.DesaparecidosHistory,
+        screens.Picker,
+        screens.AddressPicker,
+      )}
     </Stack.Navigator>
   );
 }

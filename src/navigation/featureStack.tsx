@@ -1,4 +1,6 @@
+import type { RouteConfigComponent } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import {
   AddressPickerScreen,
@@ -38,25 +40,24 @@ export const featureStackProps = {
 
 const SharedStack = createStackNavigator<SharedStackParamList>();
 
+const sharedScreenComponents = {
+  [screens.VeiculosSearch]: ScreenVeiculosSearch,
+  [screens.VeiculosDetails]: ScreenVeiculosDetails,
+  [screens.VeiculosHistory]: ScreenVeiculosHistory,
+  [screens.DesaparecidosList]: ScreenDesaparecidosList,
+  [screens.DesaparecidosFilter]: ScreenDesaparecidosFilter,
+  [screens.DesaparecidosDetails]: ScreenDesaparecidosDetails,
+  [screens.DesaparecidosAddExtraInformation]: ScreenDesaparecidosAddExtraInformation,
+  [screens.DesaparecidosLink]: ScreenDesaparecidosLink,
+  [screens.DesaparecidosHistory]: ScreenDesaparecidosHistory,
+  [screens.Picker]: PickerScreen,
+  [screens.AddressPicker]: AddressPickerScreen,
+} satisfies { [R in keyof SharedStackParamList]: NonNullable<RouteConfigComponent<SharedStackParamList, R>['component']> };
+
 /**
- * The vehicle, missing-person and picker screens, registered in both feature stacks, so that a flow
- * begun in one stays in it.
+ * The vehicle, missing-person and picker screens that both feature stacks register, so that a flow
+ * begun in one stays in it; each stack names them in its own order.
  */
-export const sharedStackScreens = (
-  <SharedStack.Group>
-    <SharedStack.Screen name={screens.VeiculosSearch} component={ScreenVeiculosSearch} />
-    <SharedStack.Screen name={screens.VeiculosDetails} component={ScreenVeiculosDetails} />
-    <SharedStack.Screen name={screens.VeiculosHistory} component={ScreenVeiculosHistory} />
-    <SharedStack.Screen name={screens.DesaparecidosList} component={ScreenDesaparecidosList} />
-    <SharedStack.Screen name={screens.DesaparecidosFilter} component={ScreenDesaparecidosFilter} />
-    <SharedStack.Screen name={screens.DesaparecidosDetails} component={ScreenDesaparecidosDetails} />
-    <SharedStack.Screen
-      name={screens.DesaparecidosAddExtraInformation}
-      component={ScreenDesaparecidosAddExtraInformation}
-    />
-    <SharedStack.Screen name={screens.DesaparecidosLink} component={ScreenDesaparecidosLink} />
-    <SharedStack.Screen name={screens.DesaparecidosHistory} component={ScreenDesaparecidosHistory} />
-    <SharedStack.Screen name={screens.Picker} component={PickerScreen} />
-    <SharedStack.Screen name={screens.AddressPicker} component={AddressPickerScreen} />
-  </SharedStack.Group>
-);
+export const sharedStackScreens = (...names: (keyof SharedStackParamList)[]) =>
+  // The lookup widens each component to the union of all: the record above holds each to its route.
+  names.map((name) => <SharedStack.Screen key={name} name={name} component={sharedScreenComponents[name] as ComponentType<object>} />);
