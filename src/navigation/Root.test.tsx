@@ -1,6 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '@/navigation/testing/renderNavigation';
+import { withStandInApi } from '@/testing/standInApi';
+
+// The real screens behind the menus ask the stand-in API, on this machine.
+withStandInApi();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the screens' stand-ins load lazily, inside the mock factories */
 jest.mock('@/components/Home/ScreenHome', () => ({
@@ -69,11 +73,13 @@ const linksStackRoutes = [
 const routeNamesOf = (state: { routes: { name: string }[] } | undefined) => state?.routes.map((route) => route.name);
 
 describe('navigators', () => {
-  it('opens at the first route of each navigator, the home screen', () => {
+  it('opens at the first route of each navigator, the home screen', async () => {
     const { focusedPath } = renderNavigation();
 
     expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
     expect(screen.getByText('Tela inicial')).toBeOnTheScreen();
+    // The side menu's picture gets its headers a moment after the first frame.
+    await act(async () => {});
   });
 
   it('registers the routes of each navigator in order, under their registry names', async () => {
