@@ -152,7 +152,8 @@ describe('a session that ends during the send', () => {
     expect(shownSnackbars.map((shown) => shown.text)).toContain(expired);
     expect(await screen.findByText('Tela de login')).toBeOnTheScreen();
     await app.signIn();
-    await act(() => app.navigation.goBack());
+    // Not awaited: the form shown again asks for its subjects, and the wait below covers their arrival.
+    act(() => app.navigation.goBack());
 
     await screen.findByRole('button', { name: /^Assunto/ });
     expect(description()).toHaveDisplayValue('Buraco fundo');
