@@ -1,3 +1,4 @@
+import '@/navigation/testing/standInScreens';
 import { DrawerActions } from '@react-navigation/native';
 import { act, configure, screen, userEvent, within } from '@testing-library/react-native';
 
@@ -14,23 +15,6 @@ import { withStandInApi } from '@/testing/standInApi';
 
 // The real screens behind the menus ask the stand-in API, on this machine.
 withStandInApi();
-
-/* eslint-disable @typescript-eslint/no-require-imports -- the screens' stand-ins load lazily, inside the mock factories */
-jest.mock('@/components/Home/ScreenHome', () => ({
-  ScreenHome: require('@/navigation/testing/mockScreens').textScreen('Tela inicial'),
-}));
-jest.mock('@/components/Institucional/ScreenAbout', () => ({
-  ScreenAbout: require('@/navigation/testing/mockScreens').textScreen('Tela institucional'),
-}));
-jest.mock('@/components/Institucional/ScreenHelp', () => ({
-  ScreenHelp: require('@/navigation/testing/mockScreens').textScreen('Tela de ajuda'),
-}));
-jest.mock('@/components/Login/ScreenLoginRequest', () => ({
-  ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
-}));
-jest.mock('@/components/Procurados/ScreenProcuradosList', () => ({
-  ScreenProcuradosList: require('@/navigation/testing/mockScreens').textScreen('Tela de procurados'),
-}));
 
 // The drawer's animated accessibility props stay at their first values under the test renderer, so
 // the menu reads as hidden even while open: its rows are found all the same.

@@ -1,3 +1,4 @@
+import '@/navigation/testing/standInScreens';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '@/navigation/testing/renderNavigation';
@@ -7,23 +8,8 @@ import { withStandInApi } from '@/testing/standInApi';
 withStandInApi();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the screens' stand-ins load lazily, inside the mock factories */
-jest.mock('@/components/Home/ScreenHome', () => ({
-  ScreenHome: require('@/navigation/testing/mockScreens').textScreen('Tela inicial'),
-}));
-jest.mock('@/components/Institucional/ScreenAbout', () => ({
-  ScreenAbout: require('@/navigation/testing/mockScreens').textScreen('Tela institucional'),
-}));
-jest.mock('@/components/Institucional/ScreenHelp', () => ({
-  ScreenHelp: require('@/navigation/testing/mockScreens').textScreen('Tela de ajuda'),
-}));
 jest.mock('@/components/Mandados/ScreenMandadosList', () => ({
   ScreenMandadosList: require('@/navigation/testing/mockScreens').textScreen('Lista de mandados'),
-}));
-jest.mock('@/components/Login/ScreenLoginRequest', () => ({
-  ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
-}));
-jest.mock('@/components/Procurados/ScreenProcuradosList', () => ({
-  ScreenProcuradosList: require('@/navigation/testing/mockScreens').textScreen('Tela de procurados'),
 }));
 
 const homeStackRoutes = [
