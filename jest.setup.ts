@@ -2,7 +2,6 @@
 import { act, cleanup } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 
-import { ignoredNavigationWarnings } from '@/navigation/navigationWarnings';
 import { resetStandIns } from '@/platform/testing/registry';
 import '@/platform/testing/snackbar';
 import '@/platform/testing/toast';
@@ -67,11 +66,24 @@ jest.mock('@/platform/focus', () => require('@/platform/testing/focus'));
 const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
-// jest-expo stands LogBox in with a no-op: what the app has LogBox ignore is dropped here as well.
+// jest-expo stands LogBox in with a no-op. This one keeps what the app asks it to ignore, and the
+// console drops it, as LogBox does on the phone; the navigation's list is registered here, since
+// many tests draw a navigator without the app's root.
+const mockIgnoredLogs: string[] = [];
+jest.mock('react-native/Libraries/LogBox/LogBox', () => ({
+  __esModule: true,
+  default: {
+    ignoreLogs: (patterns: string[]) => mockIgnoredLogs.push(...patterns),
+    ignoreAllLogs: () => {},
+    install: () => {},
+    uninstall: () => {},
+  },
+}));
+require('@/navigation/navigationWarnings');
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
   const [message] = args;
-  if (typeof message === 'string' && ignoredNavigationWarnings.some((ignored) => message.startsWith(ignored))) return;
+  if (typeof message === 'string' && mockIgnoredLogs.some((ignored) => message.includes(ignored))) return;
   warn(...args);
 };
 
