@@ -4,7 +4,7 @@ process.env.TZ = 'America/Sao_Paulo';
 const app = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.dom\\.test\\.tsx$'],
   moduleNameMapper: {
     // Under jest-expo axios resolves to its browser build, whose fetch is a stub: use the Node one.
     '^axios$': require.resolve('axios'),
@@ -21,6 +21,15 @@ module.exports = {
   testTimeout: 30000,
   projects: [
     app,
+    // The browser build's own modules, drawn by react-native-web into a DOM.
+    {
+      ...app,
+      displayName: 'DOM',
+      preset: 'jest-expo/web',
+      testPathIgnorePatterns: ['/node_modules/'],
+      testMatch: ['<rootDir>/src/**/*.dom.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest.dom-setup.ts'],
+    },
     // The formatters once more in UTC, so that a pass west of UTC alone cannot hide a fault.
     {
       ...app,

@@ -2,6 +2,7 @@
 import { act, cleanup } from '@testing-library/react-native';
 import { NativeModules, Platform } from 'react-native';
 
+import '@/platform/testing/androidPermissions';
 import { resetStandIns } from '@/platform/testing/registry';
 import '@/platform/testing/snackbar';
 import '@/platform/testing/toast';

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -19,9 +19,9 @@ const indexHtml = `<!DOCTYPE html><html><head><style>${reset}</style><link rel="
 
 type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 
-function get(url: string, headers: Record<string, string> = {}) {
+function get(url: string, headers: Record<string, string> = {}, method = 'GET') {
   return new Promise<Answer>((resolve, reject) => {
-    request(url, { headers }, (res) => {
+    request(url, { headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -33,15 +33,21 @@ function get(url: string, headers: Record<string, string> = {}) {
 
 const decoders = { gzip: gunzipSync, br: brotliDecompressSync };
 
+/** What a browser reads from an answer: the body decoded as its headers say. */
+const decoded = (answer: Answer) => {
+  const encoding = answer.headers['content-encoding'] as keyof typeof decoders | undefined;
+  return encoding ? decoders[encoding](answer.body) : answer.body;
+};
+
 let webRoot: string;
 let server: Awaited<ReturnType<typeof startDevServer>>;
+const write = (file: string, content: string | Buffer) => {
+  mkdirSync(path.dirname(path.join(webRoot, file)), { recursive: true });
+  writeFileSync(path.join(webRoot, file), content);
+};
 
 beforeAll(async () => {
   webRoot = mkdtempSync(path.join(tmpdir(), 'zelvari-web-'));
-  const write = (file: string, content: string | Buffer) => {
-    mkdirSync(path.dirname(path.join(webRoot, file)), { recursive: true });
-    writeFileSync(path.join(webRoot, file), content);
-  };
   write('index.html', indexHtml);
   write(BUNDLE, bundle);
   write(PRECOMPRESSED, bundle);
@@ -127,6 +133,75 @@ describe('the web export as served', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^image\//);
     expect(answer.body).toEqual(icon);
+  });
+});
+
+describe('files the export does not hold', () => {
+  it.each([
+    '/_expo/static/js/web/Desaparecidos-0123456789abcdef0123456789abcdef.js',
+    '/_expo/static/css/web/index.css',
+    '/assets/src/img_global/car.0123456789abcdef0123456789abcdef.png',
+    '/assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ca4b48e04dc1ce10bfbddb262c8b835f.ttf',
+  ])('answer %s with 404, not the page', async (file) => {
+    const answer = await get(`${server.origin}${file}`, { 'Accept-Encoding': 'br, gzip' });
+
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-type']).not.toMatch(/html|javascript/);
+    expect(decoded(answer).toString()).not.toContain('<script');
+  });
+
+  it.each(['/MeusVinculos', '/Home/DesaparecidosDetails', '/x.y'])('leave the app path %s to the page', async (page) => {
+    const answer = await get(`${server.origin}${page}`);
+
+    expect(answer.status).toBe(200);
+    expect(answer.body.toString()).toBe(indexHtml);
+  });
+});
+
+describe('every answer reads as its headers say', () => {
+  const REBUILT = '/_expo/static/js/web/rebuilt-aaaabbbbccccddddeeeeffff00001111.js';
+  const later = `globalThis.later = ${JSON.stringify(Array.from({ length: 300 }, (_, i) => `depois ${i}`))};\n`;
+
+  it('a bundle whose brotli copy a rebuild removed under the running server', async () => {
+    write(REBUILT, bundle);
+    write(`${REBUILT}.br`, precompressed);
+    expect((await get(`${server.origin}${REBUILT}`, { 'Accept-Encoding': 'br' })).body).toEqual(precompressed);
+    unlinkSync(path.join(webRoot, `${REBUILT}.br`));
+
+    const answer = await get(`${server.origin}${REBUILT}`, { 'Accept-Encoding': 'br, gzip' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(decoded(answer).toString()).toBe(bundle);
+  });
+
+  it('a brotli copy a rebuild wrote after the server started', async () => {
+    const file = '/_expo/static/js/web/later-99998888777766665555444433332222.js';
+    write(file, later);
+    write(`${file}.br`, brotliCompressSync(later));
+
+    const answer = await get(`${server.origin}${file}`, { 'Accept-Encoding': 'br' });
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(decoded(answer).toString()).toBe(later);
+  });
+
+  it.each([
+    ['OPTIONS', '/'],
+    ['OPTIONS', PRECOMPRESSED],
+    ['POST', '/index.html'],
+  ])('%s %s, which no copy serves', async (method, file) => {
+    const answer = await get(`${server.origin}${file}`, { 'Accept-Encoding': 'br' }, method);
+
+    expect(answer.headers['content-encoding'] ?? 'identity').not.toBe('br');
+    if (answer.headers['content-encoding']) expect(() => decoded(answer)).not.toThrow();
+  });
+
+  it.each(['/', '/index.html'])('the page at %s, from its brotli copy', async (page) => {
+    write('index.html.br', brotliCompressSync(indexHtml));
+
+    const answer = await get(`${server.origin}${page}`, { 'Accept-Encoding': 'br' });
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(decoded(answer).toString()).toBe(indexHtml);
   });
 });
 

@@ -319,3 +319,74 @@ export async function assertLegible(locator) {
   });
   assert.deepEqual(outcome, { passed: true, violations: [], incomplete: [] }, `contraste de ${locator}`);
 }
+
+// Keyboard-only walks: where the focus is, Tab from stop to stop, and keys pressed on controls.
+
+/** The element the keyboard is on: its name, and whether a sighted user could see it there. */
+export const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    // Tab past the page's last control leaves it for the browser's own: the page then has no focus.
+    if (!element || element === document.body) return { name: '(página)', onPage: true, reachable: true };
+    const box = element.getBoundingClientRect();
+    const inWindow =
+      box.width > 0 && box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
+    return {
+      name: (element.getAttribute('aria-label') || element.textContent || '').trim(),
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      dialog: element.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+      onPage: false,
+      reachable: inWindow && !element.closest('[inert], [aria-hidden="true"]') && element.checkVisibility(),
+    };
+  });
+
+/**
+ * Fails when, once a move has settled, the keyboard focus lies on the page itself: the next Tab
+ * would start again at the top and a screen reader would fall silent. A screen that replaces another
+ * takes the focus a frame or two after the one it replaces goes: a few frames are given.
+ */
+export async function assertFocusNotOnPage(page, where) {
+  const onPage = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let frames = 0;
+        const check = () => {
+          const lost = !document.activeElement || document.activeElement === document.body;
+          if (!lost || frames++ > 12) resolve(lost);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+  assert.equal(onPage, false, `o foco caiu na página ${where}`);
+}
+
+/** Presses `key` where the keyboard is, then checks that the focus is still on something. */
+export async function pressKey(page, key) {
+  await page.keyboard.press(key);
+  await assertFocusNotOnPage(page, `depois de ${key}`);
+}
+
+/** Gives `locator` the keyboard focus and presses `key` on it, as a keyboard user reaching it would. */
+export async function pressOn(locator, key = 'Enter') {
+  await locator.focus();
+  await locator.press(key);
+  await assertFocusNotOnPage(locator.page(), `depois de ${key} em ${locator}`);
+}
+
+/** Presses Tab (Shift+Tab with `back`) `times` times and fails on any stop off the window, hidden or inert. */
+export async function tabWalk(page, times, { back = false } = {}) {
+  const stops = [];
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const stop = await focused(page);
+    assert.equal(stop.reachable, true, `o teclado parou fora de vista em "${stop.name}" (${stops.map((s) => s.name).join(' | ')})`);
+    stops.push(stop);
+  }
+  return stops.map((stop) => stop.name);
+}
+
+export async function assertFocus(page, expected, where) {
+  const actual = await focused(page);
+  for (const [key, value] of Object.entries(expected)) assert.equal(actual[key], value, `${where}: ${JSON.stringify(actual)}`);
+}

@@ -6,53 +6,19 @@ import {
   addGalleryPicture,
   appTest,
   assertAccessible,
+  assertFocus,
+  focused,
   homeScreen,
+  pressKey,
+  pressOn as press,
   row,
   sideMenu,
+  tabWalk,
   waitForRequest,
   waitInWindow,
   waitOnScreen,
   withPosition,
 } from './helpers.mjs';
-
-/** The element the keyboard is on: its name, and whether a sighted user could see it there. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return { name: '(página)', reachable: true };
-    const box = element.getBoundingClientRect();
-    const inWindow =
-      box.width > 0 && box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
-    return {
-      name: (element.getAttribute('aria-label') || element.textContent || '').trim(),
-      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-      dialog: element.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
-      reachable: inWindow && !element.closest('[inert], [aria-hidden="true"]') && element.checkVisibility(),
-    };
-  });
-
-/** Presses Tab `times` times and fails on any stop off the window, hidden or inert. */
-async function tabWalk(page, times) {
-  const stops = [];
-  for (let press = 0; press < times; press += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await focused(page);
-    assert.equal(stop.reachable, true, `o teclado parou fora de vista em "${stop.name}" (${stops.map((s) => s.name).join(' | ')})`);
-    stops.push(stop);
-  }
-  return stops.map((stop) => stop.name);
-}
-
-/** Gives `locator` the keyboard focus and presses `key` on it, as a keyboard user reaching it would. */
-async function press(locator, key = 'Enter') {
-  await locator.focus();
-  await locator.press(key);
-}
-
-async function assertFocus(page, expected, where) {
-  const actual = await focused(page);
-  for (const [key, value] of Object.entries(expected)) assert.equal(actual[key], value, `${where}: ${JSON.stringify(actual)}`);
-}
 
 const menuButton = (page) => homeScreen(page).getByRole('button', { name: 'Menu', exact: true });
 
@@ -70,7 +36,7 @@ appTest('from the page start, Tab walks the screen on show and never the closed 
   const list = page.getByTestId('screen-procurados-list');
   await list.getByRole('heading', { name: 'Procurados' }).waitFor();
   await assertFocus(page, { name: 'Procurados', role: 'heading' }, 'a tela aberta');
-  await page.keyboard.press('Shift+Tab');
+  await pressKey(page, 'Shift+Tab');
   await assertFocus(page, { name: 'Voltar' }, 'antes do título');
   await tabWalk(page, 4);
 
@@ -95,16 +61,18 @@ appTest('the side menu takes the focus when opened, gives it back when closed, a
   const stops = await tabWalk(page, 5);
   assert.deepEqual(stops, ['Meus Vínculos', 'Institucional', 'Ajuda', 'Entrar na sua conta', 'Fechar menu']);
 
-  await page.keyboard.press('Escape');
+  await pressKey(page, 'Escape');
   await waitOnScreen(row(page, 'Início'), false);
   await assertFocus(page, { name: 'Menu' }, 'o menu fechado');
+  // Handed back, the menu button keeps its place in the Tab order.
+  assert.notEqual(await menuButton(page).getAttribute('tabindex'), '-1');
   assert.equal(await sideMenu(page).getAttribute('inert'), '');
 
-  await page.keyboard.press('Enter');
+  await pressKey(page, 'Enter');
   await waitOnScreen(row(page, 'Início'));
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Enter');
+  await pressKey(page, 'Tab');
+  await pressKey(page, 'Tab');
+  await pressKey(page, 'Enter');
   await waitOnScreen(page.getByRole('heading', { name: 'Institucional' }));
   await waitOnScreen(row(page, 'Início'), false);
   await assertFocus(page, { name: 'Institucional', role: 'heading' }, 'a tela institucional');
@@ -136,17 +104,17 @@ appTest(
     assert.equal(await trigger.getAttribute('aria-expanded'), 'true');
     await assertFocus(page, { role: 'menuitem', dialog: 'Menu de opções' }, 'o menu de opções');
     const first = (await focused(page)).name;
-    await page.keyboard.press('ArrowDown');
+    await pressKey(page, 'ArrowDown');
     const second = (await focused(page)).name;
     assert.notEqual(second, first);
-    await page.keyboard.press('ArrowUp');
+    await pressKey(page, 'ArrowUp');
     await assertFocus(page, { name: first }, 'a seta para cima');
     await assertAccessible(page, 'o menu de opções');
-    await page.keyboard.press('Escape');
+    await pressKey(page, 'Escape');
     await menu.waitFor({ state: 'detached' });
     await assertFocus(page, { name: 'Menu de opções' }, 'o menu de opções fechado');
 
-    await page.keyboard.press('Enter');
+    await pressKey(page, 'Enter');
     await press(menu.getByRole('menuitem', { name: 'Filtrar' }));
     const filter = filterScreen(page);
     await waitOnScreen(filter.getByRole('heading', { name: 'Filtrar' }));
@@ -170,7 +138,7 @@ appTest(
     assert.equal(await page.getByRole('dialog').count(), 1);
     await assertFocus(page, { dialog: 'A partir de' }, 'o diálogo da data');
     await assertAccessible(page, 'o diálogo da data');
-    await page.keyboard.press('Escape');
+    await pressKey(page, 'Escape');
     await dateDialog.waitFor({ state: 'detached' });
     await assertFocus(page, { name: 'A partir de' }, 'o diálogo da data fechado');
     assert.deepEqual(pageErrors, []);
@@ -191,13 +159,13 @@ appTest(
     await press(clear);
     // No waiting: the dialog holds the focus as soon as it is drawn.
     await assertFocus(page, { dialog: 'Apagar tudo' }, 'o diálogo "Apagar tudo"');
-    await page.keyboard.press('Escape');
+    await pressKey(page, 'Escape');
     await page.getByRole('dialog', { name: 'Apagar tudo' }).waitFor({ state: 'detached' });
     await assertFocus(page, { name: 'Limpar tudo' }, 'o diálogo fechado');
-    await page.keyboard.press('Enter');
+    await pressKey(page, 'Enter');
     await page.getByRole('dialog', { name: 'Apagar tudo' }).waitFor();
     await assertAccessible(page, 'o diálogo "Apagar tudo"');
-    await page.keyboard.press('Escape');
+    await pressKey(page, 'Escape');
 
     await press(history.getByRole('button', { name: 'Voltar' }));
     await press(listScreen(page).getByRole('button', { name: 'Voltar' }));
@@ -211,7 +179,7 @@ appTest(
     await press(picture);
     await assertFocus(page, { dialog: 'Imagens' }, 'o visualizador');
     await assertAccessible(page, 'o visualizador de imagens');
-    await page.keyboard.press('Escape');
+    await pressKey(page, 'Escape');
     await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
     await assertFocus(page, { name: 'Imagem 2' }, 'o visualizador fechado');
     assert.deepEqual(pageErrors, []);
@@ -231,7 +199,7 @@ appTest('the rating dialog holds the focus from its first frame; its picture she
   await ratingDialog(page).waitFor();
   await assertFocus(page, { dialog: 'Avaliação do Zelvari' }, 'a avaliação');
   // Only its buttons close it: Escape, like the phone's back key, leaves it open.
-  await page.keyboard.press('Escape');
+  await pressKey(page, 'Escape');
   await assertFocus(page, { dialog: 'Avaliação do Zelvari' }, 'a avaliação depois de Escape');
 
   await press(ratingDialog(page).getByRole('radio', { name: 'Ruim' }));
@@ -247,7 +215,7 @@ appTest('the rating dialog holds the focus from its first frame; its picture she
   await assertFocus(page, { name: 'Câmera', dialog: 'Adicionar imagem' }, 'a escolha da origem');
   await assertAccessible(page, 'a escolha da origem da imagem');
   assert.deepEqual(await tabWalk(page, 2), ['Galeria', 'Fechar']);
-  await page.keyboard.press('Escape');
+  await pressKey(page, 'Escape');
   await sheet.waitFor({ state: 'detached' });
   await assertFocus(page, { name: 'Adicionar imagem' }, 'a escolha fechada');
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiInterceptorWrapper } from '@/core/ApiInterceptorWrapper';
 import { AppEnsurerProvider } from '@/core/AppEnsurer';
@@ -20,23 +21,26 @@ export default function App() {
   }, []);
 
   return (
-    <View style={styles.root}>
-      <ErrorBoundary>
-        <StyleProvider>
-          <StorageProvider>
-            <AppEnsurerProvider>
-              <LoginProvider>
-                <ApiInterceptorWrapper>
-                  <AppStart />
-                </ApiInterceptorWrapper>
-              </LoginProvider>
-            </AppEnsurerProvider>
-          </StorageProvider>
-        </StyleProvider>
-      </ErrorBoundary>
-      {/* Last, so that snackbars lie over every screen and over the error view. */}
-      <SnackbarHost />
-    </View>
+    // The phone's insets, known from the first frame, for every screen, dialog and message bar.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root}>
+        <ErrorBoundary>
+          <StyleProvider>
+            <StorageProvider>
+              <AppEnsurerProvider>
+                <LoginProvider>
+                  <ApiInterceptorWrapper>
+                    <AppStart />
+                  </ApiInterceptorWrapper>
+                </LoginProvider>
+              </AppEnsurerProvider>
+            </StorageProvider>
+          </StyleProvider>
+        </ErrorBoundary>
+        {/* Last, so that snackbars lie over every screen and over the error view. */}
+        <SnackbarHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -4,8 +4,10 @@ import multer from 'multer';
 import type { RecordedRequest } from '../recorder';
 
 const MAX_TOTAL_BYTES = 10 * 1024 * 1024;
+// The form's attachment limit.
+const MAX_PICTURES = 5;
 
-const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: MAX_TOTAL_BYTES } }).any();
+const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: MAX_TOTAL_BYTES, files: MAX_PICTURES } }).any();
 
 /** The feedback form: its text parts land in the entry's body and its file parts in `files`, both in arrival order. */
 export function feedbackRoutes() {

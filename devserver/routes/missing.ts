@@ -8,7 +8,19 @@ import type { RecordedRequest, Recorder } from '../recorder';
 import { requireUser } from './session';
 
 const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
-const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: MAX_PICTURE_BYTES } }).any();
+const upload = multer({ storage: multer.memoryStorage(), limits: { fileSize: MAX_PICTURE_BYTES, files: 1 } }).any();
+
+// A picture is served as the type its own bytes show, never as the type its client declared, so no
+// page (nor a script in a vector picture) can be uploaded and then served from the app's origin.
+const PICTURE_SIGNATURES: { type: string; at: number; bytes: string }[] = [
+  { type: 'image/jpeg', at: 0, bytes: 'ffd8ff' },
+  { type: 'image/png', at: 0, bytes: '89504e470d0a1a0a' },
+  { type: 'image/gif', at: 0, bytes: '47494638' },
+  { type: 'image/webp', at: 8, bytes: '57454250' },
+  { type: 'image/heic', at: 4, bytes: '6674797068656963' },
+];
+const pictureType = (content: Buffer) =>
+  PICTURE_SIGNATURES.find(({ at, bytes }) => content.subarray(at, at + bytes.length / 2).toString('hex') === bytes)?.type;
 
 const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -86,7 +98,7 @@ export function missingRoutes(recorder: Recorder) {
   routes.get('/missing/picture/:pictureId', (req, res) => {
     const id = Number(req.params.pictureId);
     const stored = uploaded.get(id);
-    if (stored) return res.type(stored.type).send(stored.bytes);
+    if (stored) return res.type(stored.type).set('X-Content-Type-Options', 'nosniff').send(stored.bytes);
     const color = pictureColors[id];
     if (!color) return res.status(404).json({ message: 'Imagem não encontrada.' });
     res.type('image/png').send(portrait(color, 240));
@@ -159,8 +171,10 @@ export function missingRoutes(recorder: Recorder) {
       req.body = { ...req.body };
       const picture = files.find((file) => file.fieldname === 'picture');
       if (!picture) return res.status(400).json({ message: 'Envie a imagem no campo picture.' });
+      const type = pictureType(picture.buffer);
+      if (!type) return res.status(400).json({ message: 'Envie uma imagem JPEG, PNG, WebP, GIF ou HEIC.' });
       const id = nextPictureId++;
-      uploaded.set(id, { type: picture.mimetype || 'application/octet-stream', bytes: picture.buffer });
+      uploaded.set(id, { type, bytes: picture.buffer });
       (res.locals.record as MissingRecord).pictures.push(id);
       res.status(201).json({ id });
     },

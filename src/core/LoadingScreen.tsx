@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppFooterSmall } from '@/components/UI/AppFooterSmall';
-import { AppHeader } from '@/components/UI/AppHeader';
 import { CenterAnimation } from '@/components/UI/CenterAnimation';
 import { colors } from '@/components/UI/colors';
 import { ErrorHandler } from '@/components/UI/ErrorHandler';
 import { MainAsyncActionButton } from '@/components/UI/MainAsyncActionButton';
+import { Screen } from '@/components/UI/Screen';
 import startupAnimation from '@/img_global/startup.json';
 
 export type LoadingScreenProps = {
@@ -26,27 +25,21 @@ function failureText(error: unknown) {
 export function LoadingScreen({ visible, loadingMessage, error, reload }: LoadingScreenProps) {
   if (!visible) return null;
   return (
-    <View style={styles.screen} testID="loading-screen">
-      <AppHeader />
-      <View style={styles.content}>
-        <CenterAnimation source={startupAnimation} duration={5000}>
-          {loadingMessage ?? DEFAULT_MESSAGE}
-        </CenterAnimation>
-        {error ? (
-          <View style={styles.failure}>
-            <ErrorHandler error={failureText(error)} />
-            <MainAsyncActionButton text="TENTAR NOVAMENTE" onPress={reload} />
-          </View>
-        ) : null}
-      </View>
-      <AppFooterSmall />
-    </View>
+    <Screen testID="loading-screen">
+      <CenterAnimation source={startupAnimation} duration={5000}>
+        {loadingMessage ?? DEFAULT_MESSAGE}
+      </CenterAnimation>
+      {error ? (
+        <View style={styles.failure}>
+          <ErrorHandler error={failureText(error)} />
+          <MainAsyncActionButton text="TENTAR NOVAMENTE" onPress={reload} />
+        </View>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-  content: { flex: 1 },
   failure: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

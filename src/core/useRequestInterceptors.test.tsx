@@ -220,6 +220,24 @@ describe('401 answers', () => {
     expect(next.identity).toBe('identidade-1');
   });
 
+  it('leave a newer session signed in when they answer a request sent with an earlier token', async () => {
+    renderApp();
+    await hold({ token: 'token-vencido' });
+    server.faults.add({ path: '/me/picture', delayMs: 300, times: 1 });
+    const late = api.get('/me/picture').catch((error) => error);
+
+    const newer = signedInToken();
+    await act(() => held.session.setLogin({ token: newer }));
+    const failure = await act(() => late);
+
+    expect(failure.response.status).toBe(401);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(held.session.isLogged()).toBe(true);
+    expect(api.getToken()).toBe(newer);
+    expect([...secureEntries.values()]).toEqual([newer]);
+    expect((await send()).authorization).toBe(newer);
+  });
+
   it.each([403, 500])('leave the session alone on a %i', async (status) => {
     renderApp();
     await hold({ token: 'token-valido' });

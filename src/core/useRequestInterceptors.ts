@@ -1,5 +1,5 @@
 import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useLocationStorage } from '@/components/Geolocation/useLocationStorage';
 import { api } from '@/core/api';
@@ -36,9 +36,19 @@ export function useRequestInterceptors() {
   // Registered first, so that it runs after every header step (axios runs request steps newest first).
   useApiInterceptor({ active: env.apiLog, forRequest: logRequest, forResponse: logResponse });
 
+  // The 401 handler stays for the wrapper's life, so it reads the session held at the answer's arrival.
+  const heldToken = useRef(token);
+  useEffect(() => {
+    heldToken.current = token;
+  }, [token]);
+
   useEffect(() => {
     const id = api.interceptors.response.use(undefined, (error: unknown) => {
-      if (isAxiosError(error) && error.response?.status === 401) {
+      // An answer to a request sent with an earlier token (one that arrives after a new sign-in) leaves
+      // the newer session alone. `setLogin` sets the client's header before the record is drawn.
+      const current = api.getToken() ?? heldToken.current;
+      const sentWith = isAxiosError(error) ? error.config?.headers?.Authorization : undefined;
+      if (isAxiosError(error) && error.response?.status === 401 && current !== undefined && sentWith === current) {
         logout().catch((reason: unknown) => debugLog(`Failed to end the session. Reason: ${String(reason)}`));
       }
       return Promise.reject(error);

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LoginNavigation, LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
 import { AppFooterLarge } from '@/components/UI/AppFooterLarge';
 import { colors } from '@/components/UI/colors';
+import { Screen } from '@/components/UI/Screen';
 import { UserImage } from '@/components/UI/UserImage';
 import { useLoggedUser, useLogin } from '@/core/LoginContext';
 import { showAlert } from '@/platform/alert';
@@ -91,43 +92,49 @@ export function DrawerSideBar({ navigation, state }: DrawerSideBarProps) {
 
   return (
     <SideMenuArea style={styles.menu} testID="side-menu">
-      <View style={styles.header}>
-        <UserImage large circular />
-        <Text style={styles.name}>{user?.name || VISITOR_GREETING}</Text>
-      </View>
-      <ScrollView
-        style={styles.area}
-        onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
-        contentContainerStyle={[styles.content, { minHeight: areaHeight }]}
+      <Screen
+        header={
+          <View style={styles.header}>
+            <UserImage large circular />
+            <Text style={styles.name}>{user?.name || VISITOR_GREETING}</Text>
+          </View>
+        }
+        footer="none"
       >
-        <View>
-          {entryRows
-            .filter((row) => signedIn || !row.signedInOnly)
-            .map((row, position) => (
+        <ScrollView
+          style={styles.area}
+          onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+          contentContainerStyle={[styles.content, { minHeight: areaHeight }]}
+        >
+          <View>
+            {entryRows
+              .filter((row) => signedIn || !row.signedInOnly)
+              .map((row, position) => (
+                <DrawerItem
+                  key={row.route}
+                  ref={position === 0 ? firstRow : undefined}
+                  name={row.name}
+                  icon={row.icon}
+                  selected={currentRoute === row.route}
+                  onPress={() => goTo(row.route)}
+                  iconShown={iconsShown}
+                />
+              ))}
+            {signedIn ? (
               <DrawerItem
-                key={row.route}
-                ref={position === 0 ? firstRow : undefined}
-                name={row.name}
-                icon={row.icon}
-                selected={currentRoute === row.route}
-                onPress={() => goTo(row.route)}
+                name="Sair"
+                icon="power"
+                selected={false}
+                onPress={() => confirmLogout(navigation, logout)}
                 iconShown={iconsShown}
               />
-            ))}
-          {signedIn ? (
-            <DrawerItem
-              name="Sair"
-              icon="power"
-              selected={false}
-              onPress={() => confirmLogout(navigation, logout)}
-              iconShown={iconsShown}
-            />
-          ) : (
-            <DrawerItem name="Entrar na sua conta" icon="login" selected={false} onPress={signIn} iconShown={iconsShown} />
-          )}
-        </View>
-        <AppFooterLarge />
-      </ScrollView>
+            ) : (
+              <DrawerItem name="Entrar na sua conta" icon="login" selected={false} onPress={signIn} iconShown={iconsShown} />
+            )}
+          </View>
+          <AppFooterLarge />
+        </ScrollView>
+      </Screen>
     </SideMenuArea>
   );
 }

@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 
-import { AppFooterSmall } from '@/components/UI/AppFooterSmall';
-import { AppHeader } from '@/components/UI/AppHeader';
-import { BackButton } from '@/components/UI/BackButton';
 import { CenterLoading } from '@/components/UI/CenterLoading';
-import { colors } from '@/components/UI/colors';
 import { ErrorHandler } from '@/components/UI/ErrorHandler';
+import { Screen } from '@/components/UI/Screen';
 
 export const SCREEN_LOAD_FAILURE = 'Não foi possível carregar esta tela. Verifique sua conexão.';
 
@@ -19,25 +16,21 @@ export type ScreenLoadFrameProps = Pick<ViewProps, 'onFocus' | 'onBlur'> & {
 export function ScreenLoadFrame({ onRetry, ...focusEvents }: ScreenLoadFrameProps) {
   const navigation = useNavigation();
   return (
-    <View {...focusEvents} style={styles.screen} testID={onRetry ? 'screen-load-failed' : 'screen-loading'}>
-      <AppHeader>
-        <AppHeader.Left>
-          {navigation.canGoBack() ? <BackButton onPress={() => navigation.goBack()} /> : null}
-        </AppHeader.Left>
-      </AppHeader>
-      <View style={styles.content}>
-        {onRetry ? (
-          <ErrorHandler error={SCREEN_LOAD_FAILURE} action={{ title: 'TENTAR NOVAMENTE', onPress: onRetry }} />
-        ) : (
-          <CenterLoading />
-        )}
-      </View>
-      <AppFooterSmall />
-    </View>
+    <Screen
+      {...focusEvents}
+      testID={onRetry ? 'screen-load-failed' : 'screen-loading'}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      contentStyle={styles.content}
+    >
+      {onRetry ? (
+        <ErrorHandler error={SCREEN_LOAD_FAILURE} action={{ title: 'TENTAR NOVAMENTE', onPress: onRetry }} />
+      ) : (
+        <CenterLoading />
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-  content: { flex: 1, justifyContent: 'center' },
+  content: { justifyContent: 'center' },
 });

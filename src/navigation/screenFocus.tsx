@@ -2,7 +2,7 @@ import type { NavigationContainerRef, NavigationState, ParamListBase, PartialSta
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focusedElement, focusElement, focusStart, type FocusTarget } from '@/platform/focus';
+import { focusCameFrom, focusedElement, holdFocus, type FocusTarget } from '@/platform/focus';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -62,17 +62,21 @@ const screenOf = (path: string[]) => path.filter((key) => frames.has(key)).at(-1
  * The container's `onReady` and `onStateChange`. Each time another screen is shown, the focus goes
  * to the element that had it when the user last left that screen (the field that opened a picker,
  * the row that opened details), else to the screen's start; a screen that already holds the focus
- * (a field focused on its own) keeps it. The first screen keeps the page's own focus, and a side
- * menu or a tab that moves leaves the focus alone.
+ * (a field focused on its own) keeps it. The screen on show then holds the focus (see `holdFocus`),
+ * so a dialog that opened during the move, or a row reloaded under the focus, never leaves it on
+ * the page. The first screen keeps the page's own focus, and a side menu or a tab that moves leaves
+ * the focus alone.
  */
 export function useScreenFocusHandoff(navigation: NavigationContainerRef<ParamListBase>) {
   const shown = useRef<string | undefined>(undefined);
   const left = useRef(new Map<string, FocusTarget>());
   const pending = useRef<number | undefined>(undefined);
+  const release = useRef<() => void>(undefined);
 
   useEffect(
     () => () => {
       if (pending.current !== undefined) cancelAnimationFrame(pending.current);
+      release.current?.();
     },
     [],
   );
@@ -84,15 +88,17 @@ export function useScreenFocusHandoff(navigation: NavigationContainerRef<ParamLi
       pending.current = requestAnimationFrame(() => {
         pending.current = undefined;
         const area = shown.current === undefined ? undefined : frames.get(shown.current);
-        if (!area || focusedElement(area)) return;
-        if (giveBack && focusElement(giveBack)) return;
-        focusStart(area);
+        if (!area) return;
+        release.current?.();
+        release.current = holdFocus(area, giveBack);
       });
     };
 
     return {
       onReady() {
         shown.current = screenOf(focusedPath(navigation.getRootState()));
+        const area = shown.current === undefined ? undefined : frames.get(shown.current);
+        if (area) release.current = holdFocus(area, undefined, false);
       },
       onStateChange(state: NavigationState | undefined) {
         const path = focusedPath(state);
@@ -104,7 +110,9 @@ export function useScreenFocusHandoff(navigation: NavigationContainerRef<ParamLi
         if (previous !== undefined && path.includes(previous)) return;
 
         const previousArea = previous === undefined ? undefined : frames.get(previous);
-        const held = previousArea && focusedElement(previousArea);
+        const area = frames.get(screen);
+        // By now a screen that focuses its own field as it opens has taken the focus from its opener.
+        const held = previousArea && (focusedElement(previousArea) ?? (area && focusCameFrom(area, previousArea)));
         if (previous !== undefined && held) left.current.set(previous, held);
         const live = routeKeys(state);
         for (const key of left.current.keys()) if (!live.has(key)) left.current.delete(key);

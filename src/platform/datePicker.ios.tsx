@@ -2,6 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/UI/colors';
+
 import { withinBounds } from './datePicker.shared';
 import type { DatePickerModalProps } from './datePicker.types';
 
@@ -9,6 +11,9 @@ export type { DatePickerModalProps } from './datePicker.types';
 
 // iOS draws the picker inline: it is held in a sheet with its own confirm and cancel buttons. The
 // calendar shows the bound day when today lies outside the bounds: confirming unscrolled takes that day.
+// The inline calendar ignores a text colour and draws in the interface style it is given (else the
+// app's, dark): the sheet is the app's dark background, and the accent (today, the chosen day, the month
+// arrows) a light blue, since the system blue is too dark to read on it.
 export function DatePickerModal({ visible, value, minimumDate, maximumDate, title, onConfirm, onCancel }: DatePickerModalProps) {
   const [chosen, setChosen] = useState<Date | undefined>(undefined);
   const shown = withinBounds(chosen ?? value ?? new Date(), minimumDate, maximumDate);
@@ -25,6 +30,8 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, titl
             mode="date"
             display="inline"
             value={shown}
+            themeVariant="dark"
+            accentColor={colors.mainColor}
             minimumDate={minimumDate ?? undefined}
             maximumDate={maximumDate ?? undefined}
             onValueChange={(_event, date) => setChosen(date)}
@@ -45,9 +52,14 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, titl
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    backgroundColor: colors.darkTheme.backgroundContent,
+    paddingBottom: 24,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  cancel: { color: '#8e8e93', fontSize: 17 },
-  confirm: { color: '#007aff', fontSize: 17, fontWeight: '600' },
+  cancel: { color: colors.darkTheme.greyText, fontSize: 17 },
+  confirm: { color: colors.mainColor, fontSize: 17, fontWeight: '600' },
 });

@@ -1,5 +1,9 @@
+import { readFileSync } from 'fs';
+import { resolve } from 'path';
+
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 
 import type { DatePickerModalProps } from './datePicker.types';
 
@@ -53,6 +57,75 @@ describe('the iPhone date picker', () => {
     if (props.minimumDate) expect(confirmed.getTime()).toBeGreaterThanOrEqual(props.minimumDate.getTime());
     if (props.maximumDate) expect(confirmed.getTime()).toBeLessThanOrEqual(props.maximumDate.getTime());
   });
+});
+
+// What the inline calendar draws its texts in, by interface style, as UIKit gives them: the month and
+// the days in the label colour, the weekdays in the secondary one, today, the chosen day and the month
+// arrows in the accent (the system blue unless one is given).
+const uiKit = {
+  light: { label: '#000000', secondaryLabel: 'rgba(60, 60, 67, 0.6)', systemBlue: '#007AFF' },
+  dark: { label: '#FFFFFF', secondaryLabel: 'rgba(235, 235, 245, 0.6)', systemBlue: '#0A84FF' },
+};
+// The calendar follows the app's own style when it is not given one.
+const appStyle = (JSON.parse(readFileSync(resolve('app.json'), 'utf8')) as { expo: { userInterfaceStyle: 'light' | 'dark' } })
+  .expo.userInterfaceStyle;
+
+type Rgba = [number, number, number, number];
+
+function rgba(color: ColorValue | undefined): Rgba {
+  const text = String(color);
+  const hex = /^#([\da-f]{3}|[\da-f]{6})$/i.exec(text)?.[1];
+  if (hex) {
+    const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+    return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)).concat(1) as Rgba;
+  }
+  const parts = /^rgba\(([^)]+)\)$/.exec(text)?.[1].split(',').map(Number);
+  if (parts?.length === 4) return parts as Rgba;
+  throw new Error(`Not a colour: ${text}`);
+}
+
+// WCAG 2: relative luminance of an opaque colour, a translucent one laid over its background first.
+function contrast(text: ColorValue | undefined, background: ColorValue | undefined) {
+  const [br, bg, bb] = rgba(background);
+  const [r, g, b, a] = rgba(text);
+  const over = [r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)];
+  const luminance = (channels: number[]) => {
+    const [lr, lg, lb] = channels.map((value) => {
+      const s = value / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [light, dark] = [luminance(over), luminance([br, bg, bb])].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the iPhone date picker in the app\'s dark style', () => {
+  function drawn() {
+    render(<IosPicker visible title="Data de encontro" onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    const calendar = screen.getByTestId('native-date-picker').props as { themeVariant?: 'light' | 'dark'; accentColor?: ColorValue };
+    const sheet = StyleSheet.flatten(screen.getByLabelText('Data de encontro').props.style).backgroundColor;
+    const system = uiKit[calendar.themeVariant ?? appStyle];
+    const buttonText = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
+    return {
+      sheet,
+      texts: {
+        'the month and the days': system.label,
+        'the weekdays': system.secondaryLabel,
+        'today, the chosen day and the month arrows': calendar.accentColor ?? system.systemBlue,
+        Cancelar: buttonText('Cancelar'),
+        Confirmar: buttonText('Confirmar'),
+      },
+    };
+  }
+
+  it.each(['the month and the days', 'the weekdays', 'today, the chosen day and the month arrows', 'Cancelar', 'Confirmar'])(
+    'shows %s at least 4.5:1 against the sheet',
+    (name) => {
+      const { sheet, texts } = drawn();
+      expect(contrast(texts[name as keyof typeof texts], sheet)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('the Android date picker', () => {

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
 
+import { showAlert } from './alert';
 import {
   PositionError,
   type AndroidAccuracy,
@@ -55,8 +56,32 @@ function fromExpo({ status }: Location.LocationPermissionResponse): PermissionAn
 }
 
 const fineLocation = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+// Android 12 and later answer a request for the fine permission alone with nothing, no dialog at all.
+const foregroundLocation = [fineLocation, PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION];
 
-// Android: the fine-location permission, through the system API that shows the rationale.
+// PermissionsAndroid shows its rationale for a request of one permission only: the same question to the
+// same native module decides it here for the pair.
+type RationaleQuestion = TurboModule & { shouldShowRequestPermissionRationale(permission: string): Promise<boolean> };
+const permissionsModule = () => TurboModuleRegistry.get<RationaleQuestion>('PermissionsAndroid');
+
+// As PermissionsAndroid does, the system's prompt follows whichever button closes the rationale.
+function explain({ title, message, buttonNegative, buttonPositive }: PermissionRationale) {
+  return new Promise<void>((resolve) => {
+    showAlert(title, message, [
+      { text: buttonNegative, style: 'cancel', onPress: resolve },
+      { text: buttonPositive, onPress: resolve },
+    ]);
+  });
+}
+
+async function requestOnAndroid(rationale: PermissionRationale): Promise<PermissionAnswer> {
+  if (await permissionsModule()?.shouldShowRequestPermissionRationale(fineLocation)) await explain(rationale);
+  const answers = await PermissionsAndroid.requestMultiple(foregroundLocation);
+  // The approximate permission alone does not count: the app needs the fine one.
+  return fromAndroid(answers[fineLocation]);
+}
+
+// Android: the fine-location permission, asked with the approximate one and the rationale Android wants shown.
 // iOS: location while in use; the rationale there is the usage text of the app's Info.plist.
 async function checkPermission(): Promise<PermissionAnswer> {
   if (Platform.OS !== 'android') return fromExpo(await Location.getForegroundPermissionsAsync());
@@ -65,7 +90,7 @@ async function checkPermission(): Promise<PermissionAnswer> {
 
 async function requestPermission(rationale: PermissionRationale): Promise<PermissionAnswer> {
   if (Platform.OS !== 'android') return fromExpo(await Location.requestForegroundPermissionsAsync());
-  return fromAndroid(await PermissionsAndroid.request(fineLocation, rationale));
+  return requestOnAndroid(rationale);
 }
 
 export const positionService: PositionServiceApi = {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createMessageChannel, useTimedMessage } from './messageChannel';
 
@@ -19,9 +20,11 @@ export const Snackbar = {
 
 export function SnackbarHost() {
   const message = useTimedMessage(channel);
+  // Above the phone's home indicator or navigation bar.
+  const { bottom } = useSafeAreaInsets();
   if (!message) return null;
   return (
-    <View pointerEvents="none" style={styles.container}>
+    <View pointerEvents="none" style={[styles.container, { bottom }]}>
       <View role="alert" testID="snackbar" style={styles.bar}>
         <Text style={styles.text}>{message.text}</Text>
       </View>
@@ -30,7 +33,7 @@ export function SnackbarHost() {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 8 },
+  container: { position: 'absolute', left: 0, right: 0, padding: 8 },
   bar: { backgroundColor: '#323232', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 14 },
   text: { color: '#fff', fontSize: 14 },
 });

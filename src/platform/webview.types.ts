@@ -18,7 +18,10 @@ export type WebViewProps = {
   onHttpError?: (error: WebViewHttpError) => void;
   /** The page could not be loaded at all. */
   onLoadError?: (error: WebViewLoadError) => void;
-  /** Asked before the view follows an address; false keeps it where it is. */
+  /**
+   * Asked before the view follows an address, a page's new window's included (which then opens in the
+   * view itself); false keeps it where it is.
+   */
   onOpenRequest?: (url: string, isTopFrame: boolean) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
-import { AppHeader, BackButton, colors } from '@/components/UI';
+import { AppHeader, BackButton, colors, Screen } from '@/components/UI';
 import type { screens } from '@/navigation/screens';
 import type { SharedStackParamList } from '@/navigation/types';
 
@@ -26,29 +26,32 @@ export function AddressPickerScreen({ navigation, route }: AddressPickerScreenPr
   };
 
   return (
-    <View style={styles.screen}>
-      <AppHeader searchBar>
-        <BackButton onPress={() => navigation.goBack()} />
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          autoFocus
-          placeholder="Onde aconteceu?"
-          placeholderTextColor="rgba(255,255,255,0.87)"
-          aria-label="Onde aconteceu?"
-          autoCorrect={false}
-        />
-      </AppHeader>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AddressPicker searchText={searchText} onPick={pick} />
-      </ScrollView>
-    </View>
+    <Screen
+      header={
+        <AppHeader searchBar>
+          <BackButton onPress={() => navigation.goBack()} />
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            placeholder="Onde aconteceu?"
+            placeholderTextColor="rgba(255,255,255,0.87)"
+            aria-label="Onde aconteceu?"
+            autoCorrect={false}
+          />
+        </AppHeader>
+      }
+      footer="none"
+      scroll
+      contentContainerStyle={styles.content}
+    >
+      <AddressPicker searchText={searchText} onPick={pick} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
   input: { flex: 1, marginLeft: 4, color: colors.darkTheme.white, fontSize: 16, paddingVertical: 8 },
   content: { padding: 16 },
 });

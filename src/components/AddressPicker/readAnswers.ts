@@ -1,19 +1,21 @@
+import { isObject, recordReader, textOf, UnexpectedAnswer } from '@/core/wire';
+
 import type { addressRecord, pickedAddress } from './pickedAddress';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+/** An address of either geocoding answer, every line read as text. */
+export const readAddress = recordReader<addressRecord>({
+  freeformAddress: textOf,
+  municipalitySubdivision: textOf,
+  municipality: textOf,
+  countrySubdivision: textOf,
+  country: textOf,
+});
 
-const unexpected = () => new Error('Resposta inesperada do servidor.');
-
-/** The search results, each kept whole; an answer that is not a list of places is a failure. */
+/** The search results, each kept whole but for its address lines; an answer that is not a list of places is a failure. */
 export function readPlaces(body: unknown): pickedAddress[] {
-  if (!Array.isArray(body)) throw unexpected();
+  if (!Array.isArray(body)) throw new UnexpectedAnswer();
   return body.map((place: unknown) => {
-    if (!isRecord(place) || !isRecord(place.address) || !isRecord(place.position)) throw unexpected();
-    return place as pickedAddress;
+    if (!isObject(place) || !isObject(place.position)) throw new UnexpectedAnswer();
+    return { ...place, address: readAddress(place.address), position: place.position as pickedAddress['position'] };
   });
-}
-
-export function readAddress(body: unknown): addressRecord {
-  if (!isRecord(body)) throw unexpected();
-  return body as addressRecord;
 }

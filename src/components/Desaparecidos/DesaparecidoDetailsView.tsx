@@ -8,7 +8,6 @@ import { isNotDefined, NotDefined } from '@/components/UI/NotDefined';
 import { ReadMore } from '@/components/UI/ReadMore';
 import { SectionLine } from '@/components/UI/SectionLine';
 import { SectionTitle } from '@/components/UI/SectionTitle';
-import { textOf } from '@/core/wire';
 
 import type { desaparecido, Id } from './desaparecido';
 import { DesaparecidoPictureHeader } from './DesaparecidoPictureHeader';
@@ -36,8 +35,7 @@ function secondLine({ occurrenceDate }: desaparecido) {
 
 export function DesaparecidoDetailsView({ desaparecido, imageProvider, onUpload }: DesaparecidoDetailsViewProps) {
   const { socialName, name, height, bodyShape, skinColor, physicalDisabilityName, physicalDisabilityType, report } = desaparecido;
-  // A name sent as null reads as empty.
-  const displayName = filled(socialName) ? socialName : textOf(name);
+  const displayName = filled(socialName) ? socialName : (name ?? '');
   const disability = filled(physicalDisabilityName) ? physicalDisabilityName : physicalDisabilityType;
   return (
     <View>

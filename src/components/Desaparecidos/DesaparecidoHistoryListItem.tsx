@@ -18,7 +18,7 @@ export type DesaparecidoHistoryListItemProps = {
 };
 
 export function DesaparecidoHistoryListItem({ desaparecido, imageUrlProvider, onItemPress, onRemove }: DesaparecidoHistoryListItemProps) {
-  const first = Array.isArray(desaparecido.pictures) ? desaparecido.pictures[0] : undefined;
+  const first = desaparecido.pictures?.[0];
   const { loading, source } = useImageSourceFromUrl({
     uri: first === undefined ? undefined : imageUrlProvider(first),
     alt: getProperlyAvatar(desaparecido),
@@ -34,7 +34,7 @@ export function DesaparecidoHistoryListItem({ desaparecido, imageUrlProvider, on
             {name}
           </Text>
           {!!age && <Text style={styles.detail}>{age}</Text>}
-          {desaparecido.searchMoment !== undefined && desaparecido.searchMoment !== null && (
+          {desaparecido.searchMoment !== undefined && (
             <Text style={styles.detail}>{formatFullDateTime(desaparecido.searchMoment)}</Text>
           )}
         </View>

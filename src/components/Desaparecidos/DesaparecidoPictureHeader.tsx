@@ -23,7 +23,7 @@ function SinglePicture({ uri }: { uri?: string }) {
 
 /** The record's pictures, or for none a call to link oneself and add them. */
 export function DesaparecidoPictureHeader({ desaparecido, displayName, imageProvider, onUpload }: DesaparecidoPictureHeaderProps) {
-  const pictures = Array.isArray(desaparecido.pictures) ? desaparecido.pictures : [];
+  const pictures = desaparecido.pictures ?? [];
   const firstName = displayName.split(' ')[0];
   let content;
   if (pictures.length === 0) {

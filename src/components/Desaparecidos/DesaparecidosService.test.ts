@@ -53,7 +53,7 @@ describe('DesaparecidosService.search', () => {
   it('answers the records in list form, the main picture apart', async () => {
     const { data } = await DesaparecidosService.search({ name: 'ana beatriz' });
     expect(data).toEqual([expect.objectContaining({ id: 101, name: 'ana beatriz conceição', picture: 9001 })]);
-    expect(data[0]).not.toHaveProperty('pictures');
+    expect(data[0].pictures).toEqual([]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { apiPath, apiUrl } from '@/core/apiPath';
 
 import type { createLinkData, desaparecido, filter, Id, missingFoundData, updateLinkData } from './desaparecido';
 import { searchQuery } from './searchQuery';
-import { expectList, expectRecord, isDesaparecido, isInvolvement } from './wire';
+import { expectList, expectRecord, readDesaparecido, readInvolvement } from './wire';
 
 type linkRequest<T> = { id: Id; link: T };
 
@@ -27,8 +27,8 @@ async function uploadPicture(id: Id, occurrenceBulletin: string | undefined, ima
 }
 
 export const DesaparecidosService = {
-  search: (criteria?: filter) => api.get('/missing', { params: searchQuery(criteria) }).then(expectList(isDesaparecido)),
-  getDetailsById: async (id: Id) => api.get(apiPath`/missing/${id}`).then(expectRecord(isDesaparecido)),
+  search: (criteria?: filter) => api.get('/missing', { params: searchQuery(criteria) }).then(expectList(readDesaparecido)),
+  getDetailsById: async (id: Id) => api.get(apiPath`/missing/${id}`).then(expectRecord(readDesaparecido)),
   /** None when the id cannot be a path segment: the view shows its placeholder instead. */
   getImageUrl: (pictureId: Id): string | undefined => apiUrl`/missing/picture/${pictureId}`,
   createLink: async ({ id, link: { state, ...link } }: linkRequest<createLinkData>) =>
@@ -43,5 +43,5 @@ export const DesaparecidosService = {
     Promise.all(images.map((image) => uploadPicture(id, occurrenceBulletin, image))),
   isThereLink: async ({ id }: Pick<desaparecido, 'id'>) => api.get(apiPath`/me/missing/${id}/linked`),
   isLinkUpdate: async ({ id }: Pick<desaparecido, 'id'>) => api.get(apiPath`/me/missing/${id}/link-completed`),
-  getinvolvements: () => api.get('/missing/involvements').then(expectList(isInvolvement)),
+  getinvolvements: () => api.get('/missing/involvements').then(expectList(readInvolvement)),
 };

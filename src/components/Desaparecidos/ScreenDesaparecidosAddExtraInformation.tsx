@@ -1,9 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppFooterSmall } from '@/components/UI/AppFooterSmall';
-import { AppHeader } from '@/components/UI/AppHeader';
-import { BackButton } from '@/components/UI/BackButton';
-import { colors } from '@/components/UI/colors';
+import { Screen } from '@/components/UI';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
 
@@ -20,26 +15,8 @@ export function ScreenDesaparecidosAddExtraInformation({ navigation, route }: Sc
     navigation.navigate(screens.DesaparecidosDetails, { desaparecido });
   };
   return (
-    <View style={styles.screen} testID="screen-desaparecidos-add-pictures">
-      <AppHeader>
-        <AppHeader.Left>
-          <BackButton onPress={() => navigation.goBack()} />
-        </AppHeader.Left>
-        <AppHeader.Body>
-          <AppHeader.Title>Desaparecidos</AppHeader.Title>
-        </AppHeader.Body>
-        <AppHeader.Right />
-      </AppHeader>
-      <ScrollView style={styles.content} contentContainerStyle={styles.grow}>
-        <AddExtraInformationForm desaparecido={desaparecido} onPublish={onPublish} />
-      </ScrollView>
-      <AppFooterSmall />
-    </View>
+    <Screen testID="screen-desaparecidos-add-pictures" title="Desaparecidos" onBack={() => navigation.goBack()} scroll>
+      <AddExtraInformationForm desaparecido={desaparecido} onPublish={onPublish} />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-  content: { flex: 1 },
-  grow: { flexGrow: 1 },
-});

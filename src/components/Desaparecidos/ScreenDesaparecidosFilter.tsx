@@ -1,12 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppFooterSmall } from '@/components/UI/AppFooterSmall';
-import { AppHeader } from '@/components/UI/AppHeader';
-import { BottomFilter } from '@/components/UI/BottomFilter';
-import { colors } from '@/components/UI/colors';
-import { MenuOptionButton } from '@/components/UI/MenuOptionButton';
-import { isEmptyObject, limbo } from '@/components/UI/sharedOperations';
+import { BottomFilter, isEmptyObject, limbo, Screen } from '@/components/UI';
 import type { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
 
@@ -22,16 +17,7 @@ export function ScreenDesaparecidosFilter({ navigation, route }: ScreenDesaparec
   const empty = isEmptyObject(copy);
 
   return (
-    <View style={styles.screen} testID="screen-desaparecidos-filter">
-      <AppHeader>
-        <AppHeader.Left />
-        <AppHeader.Body>
-          <AppHeader.Title>Filtrar</AppHeader.Title>
-        </AppHeader.Body>
-        <AppHeader.Right>
-          <MenuOptionButton name="close" type="MaterialCommunityIcons" accessibilityLabel="Fechar" onPress={() => navigation.goBack()} />
-        </AppHeader.Right>
-      </AppHeader>
+    <Screen testID="screen-desaparecidos-filter" title="Filtrar" onClose={() => navigation.goBack()}>
       <ScrollView style={styles.content} contentContainerStyle={styles.padded} keyboardShouldPersistTaps="handled">
         <DesaparecidosFilterForm filter={copy} onChange={setCopy} />
       </ScrollView>
@@ -45,13 +31,11 @@ export function ScreenDesaparecidosFilter({ navigation, route }: ScreenDesaparec
           navigation.goBack();
         }}
       />
-      <AppFooterSmall />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
   content: { flex: 1 },
   padded: { padding: 16 },
 });

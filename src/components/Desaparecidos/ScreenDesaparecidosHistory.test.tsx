@@ -97,7 +97,7 @@ describe('ScreenDesaparecidosDetails and the history', () => {
     standIn.faults.add({ method: 'GET', path: '/missing/101', status: 200, body: record });
     const navigation = renderHistory(screens.DesaparecidosDetails, { desaparecido: { id: 101 } });
     expect(await screen.findByText('30 anos, f')).toBeOnTheScreen();
-    await waitFor(async () => expect(await stored()).toMatchObject([{ id: 101, name: null }]));
+    await waitFor(async () => expect(await stored()).toMatchObject([{ id: 101, name: '' }]));
 
     await act(async () => navigation.current?.navigate(screens.DesaparecidosHistory));
     expect(await screen.findByText('30 anos')).toBeOnTheScreen();

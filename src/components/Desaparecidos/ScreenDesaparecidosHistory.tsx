@@ -1,5 +1,3 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import { HistoryScreenFrame, useDesaparecidosHistory } from '@/components/History';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
@@ -12,18 +10,11 @@ export type ScreenDesaparecidosHistoryProps = HomeStackScreenProps<typeof screen
 export function ScreenDesaparecidosHistory({ navigation }: ScreenDesaparecidosHistoryProps) {
   const { clear } = useDesaparecidosHistory();
   return (
-    <HistoryScreenFrame testID="screen-desaparecidos-history" onBack={() => navigation.goBack()} onClear={clear}>
-      <ScrollView style={styles.content} contentContainerStyle={styles.grow}>
-        <DesaparecidoHistoryList
-          imageProvider={DesaparecidosService.getImageUrl}
-          onItemPress={(entry) => navigation.navigate(screens.DesaparecidosDetails, { desaparecido: entry })}
-        />
-      </ScrollView>
+    <HistoryScreenFrame testID="screen-desaparecidos-history" onBack={() => navigation.goBack()} onClear={clear} scroll>
+      <DesaparecidoHistoryList
+        imageProvider={DesaparecidosService.getImageUrl}
+        onItemPress={(entry) => navigation.navigate(screens.DesaparecidosDetails, { desaparecido: entry })}
+      />
     </HistoryScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-  grow: { flexGrow: 1 },
-});

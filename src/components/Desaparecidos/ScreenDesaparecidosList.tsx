@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRegionStorage } from '@/components/Geolocation/useRegionStorage';
-import { AppFooterSmall } from '@/components/UI/AppFooterSmall';
-import { AppHeader } from '@/components/UI/AppHeader';
-import { BackButton } from '@/components/UI/BackButton';
-import { colors } from '@/components/UI/colors';
-import { ContextualMenu, type contextualMenuOption } from '@/components/UI/ContextualMenu';
-import { ScreenProvider } from '@/components/UI/ScreenProvider';
+import { ContextualMenu, Screen, type contextualMenuOption } from '@/components/UI';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
 
@@ -53,30 +47,15 @@ export function ScreenDesaparecidosList({ navigation }: ScreenDesaparecidosListP
   );
 
   return (
-    <ScreenProvider>
-      <View style={styles.screen} testID="screen-desaparecidos-list">
-        <AppHeader>
-          <AppHeader.Left>
-            <BackButton onPress={() => navigation.goBack()} />
-          </AppHeader.Left>
-          <AppHeader.Body>
-            <AppHeader.Title>Desaparecidos</AppHeader.Title>
-          </AppHeader.Body>
-          <AppHeader.Right>
-            <ContextualMenu options={options} />
-          </AppHeader.Right>
-        </AppHeader>
-        <ScrollView style={styles.content} contentContainerStyle={styles.contentContainer}>
-          <DesaparecidosList filter={current} onFilter={() => openFilter(current)} onSelect={openDetails} />
-        </ScrollView>
-        <AppFooterSmall />
-      </View>
-    </ScreenProvider>
+    <Screen
+      testID="screen-desaparecidos-list"
+      title="Desaparecidos"
+      onBack={() => navigation.goBack()}
+      right={<ContextualMenu options={options} />}
+      menuHost
+      scroll
+    >
+      <DesaparecidosList filter={current} onFilter={() => openFilter(current)} onSelect={openDetails} />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-  content: { flex: 1 },
-  contentContainer: { flexGrow: 1 },
-});

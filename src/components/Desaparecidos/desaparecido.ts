@@ -7,7 +7,8 @@ export type { pickerOption } from '@/components/Picker';
 
 /**
  * A missing-person record in any of its forms: the list form (GET "/missing"), the detailed form
- * (GET "/missing/{id}") and the linked form (GET "/me/missing"). Only `id` is always there.
+ * (GET "/missing/{id}") and the linked form (GET "/me/missing"). Only `id` is always there; what
+ * came read (`readDesaparecido`) holds every other field as its own type, odd values as empty.
  */
 export type desaparecido = {
   id: Id;
@@ -15,8 +16,8 @@ export type desaparecido = {
   socialName?: string;
   age?: number;
   gender?: string;
-  /** ISO-8601; a date alone is midnight UTC, a date and time without an offset is local time. */
-  occurrenceDate?: string;
+  /** ISO-8601 (a date alone is midnight UTC, a date and time without an offset is local time), or epoch milliseconds. */
+  occurrenceDate?: string | number;
   picture?: Id;
   pictures?: Id[];
   height?: number;

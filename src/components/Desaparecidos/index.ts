@@ -13,4 +13,4 @@ export { DesaparecidosService } from './DesaparecidosService';
 export { getProperlyAvatar } from './getProperlyAvatar';
 export { localDay } from './searchQuery';
 export { DatePickerModal, type DatePickerModalProps } from '@/platform/datePicker';
-export { isDesaparecido } from './wire';
+export { readDesaparecido } from './wire';

@@ -1,12 +1,42 @@
-import { isObject } from '@/core/wire';
+import {
+  dateOf,
+  flagOf,
+  idOf,
+  listOf,
+  numberOf,
+  optionalIdOf,
+  optionalTextOf,
+  recordReader,
+  textOf,
+  type FieldReaders,
+} from '@/core/wire';
 
 import type { desaparecido, involvement } from './desaparecido';
 
 export { expectList, expectRecord, UnexpectedAnswer } from '@/core/wire';
 
-const isId = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');
+const desaparecidoFields: FieldReaders<Omit<desaparecido, 'searchMoment'>> = {
+  id: idOf,
+  name: textOf,
+  // The linked list tells a social name sent empty from none at all.
+  socialName: optionalTextOf,
+  age: numberOf,
+  gender: textOf,
+  occurrenceDate: dateOf,
+  picture: optionalIdOf,
+  pictures: listOf(optionalIdOf),
+  height: numberOf,
+  bodyShape: textOf,
+  skinColor: textOf,
+  physicalDisabilityType: textOf,
+  physicalDisabilityName: textOf,
+  placeOfBirth: textOf,
+  foreignPlace: textOf,
+  report: textOf,
+  found: flagOf,
+};
 
-export const isDesaparecido = (value: unknown): value is desaparecido => isObject(value) && isId(value.id);
+/** Any form of the record (list, detailed, linked), every field it draws read as its own type. */
+export const readDesaparecido = recordReader(desaparecidoFields);
 
-export const isInvolvement = (value: unknown): value is involvement =>
-  isObject(value) && isId(value.code) && typeof value.name === 'string';
+export const readInvolvement = recordReader<involvement>({ code: idOf, name: textOf });

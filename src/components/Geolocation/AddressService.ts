@@ -1,8 +1,12 @@
 import { api } from '@/core/api';
+import { expectRecord, flagOf, textOf, wholeRecordReader } from '@/core/wire';
 
 import type { Address, Place, Region } from './types';
 
 type Coordinates = { latitude: number; longitude: number };
+
+// The region presets the pickers and decides the citizen-report entry: each field as those read it.
+const readRegion = wholeRecordReader<Region>({ stateUF: textOf, stateName: textOf, cityName: textOf, participationAvailable: flagOf });
 
 export type StaticMapParams = { lat: number; lon: number; zoom: number; pinColor: string };
 
@@ -22,5 +26,5 @@ export const AddressService = {
   },
 
   simpleGeocode: ({ latitude, longitude }: Coordinates) =>
-    api.get<Region>('/participations/geocode', { params: { lat: latitude, lon: longitude } }),
+    api.get<unknown>('/participations/geocode', { params: { lat: latitude, lon: longitude } }).then(expectRecord(readRegion)),
 };

@@ -1,12 +1,22 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { StorageContext, useSimpleStorage } from '@/core/storage';
+import { groupOf } from '@/core/wire';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /** When a record was consulted: a time value in the run that pushed it, its ISO text once read back. */
 export type historyMoment = Date | string;
 
 export type historyEntry<T> = T & { searchMoment?: historyMoment };
+
+/** An entry's moment as drawn: none when it is neither a time value nor a text. */
+export const historyMomentOf = (value: unknown): historyMoment | undefined =>
+  value instanceof Date || (typeof value === 'string' && value !== '') ? value : undefined;
+
+/** An entry as the device gives it back (stored by this version or an earlier one): the record as its reader reads it, with its moment. */
+export function historyEntryReader<T>(read: (value: unknown) => T) {
+  return (value: unknown): historyEntry<T> => ({ ...read(value), searchMoment: historyMomentOf(groupOf(value).searchMoment) });
+}
 
 type historyChange<T> = (list: T[]) => T[];
 
@@ -63,6 +73,21 @@ function toTime(moment: historyMoment | number): number {
   if (moment instanceof Date) return moment.getTime();
   if (typeof moment === 'number') return moment;
   return Date.parse(moment);
+}
+
+/**
+ * A key for each row of a history that stays with its entry, not its place: what the entry is
+ * (`identity`) and when it was consulted, numbered among entries that are alike in both.
+ */
+export function historyKeys<T>(entries: historyEntry<T>[], identity: (entry: historyEntry<T>) => string): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const time = entry.searchMoment === undefined || entry.searchMoment === null ? '' : String(toTime(entry.searchMoment));
+    const key = `${identity(entry)}@${time}`;
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}#${count}`;
+  });
 }
 
 /** True when both moments are missing or name the same instant, whatever their form. */

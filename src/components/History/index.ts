@@ -1,3 +1,3 @@
 export { useDesaparecidosHistory, useVehicleHistory, useWarrantsHistory } from './histories';
-export type { historyEntry, historyMoment } from './historyStore';
+export { historyEntryReader, historyKeys, historyMomentOf, type historyEntry, type historyMoment } from './historyStore';
 export { HistoryScreenFrame } from './HistoryScreenFrame';

@@ -1,6 +1,5 @@
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppHeader } from '@/components/UI/AppHeader';
 import { colors } from '@/components/UI/colors';
@@ -14,7 +13,6 @@ import { screens } from '@/navigation/screens';
 export function HomeHeader() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useLoggedUser();
-  const { top } = useSafeAreaInsets();
 
   // A token without a user record, or a record without an id, is not a profile to show yet.
   const openUser = () => {
@@ -23,7 +21,7 @@ export function HomeHeader() {
   };
 
   return (
-    <AppHeader transparent style={[styles.bar, { paddingTop: top }]}>
+    <AppHeader transparent style={styles.bar}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <AppHeader.Left>
         <TouchableOpacity

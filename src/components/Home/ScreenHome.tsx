@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { AppFooterSmall } from '@/components/UI/AppFooterSmall';
+import { Screen } from '@/components/UI/Screen';
 import type { RouteName } from '@/navigation/screens';
 import { ToastHost } from '@/platform/toast';
 
@@ -32,31 +32,25 @@ export function ScreenHome() {
   const openRoute = useCallback((route: RouteName) => navigation.navigate<string>(route), [navigation]);
 
   return (
-    <View style={styles.screen} testID="screen-home">
-      <HomeBackground />
-      <HomeHeader />
-      <View style={styles.content}>
-        <InternetConnectionRequired>
-          <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} style={styles.scroll}>
-            <HomeMenu
-              onItemPress={openRoute}
-              background={glass}
-              scrollTop={scrollTop}
-              backgroundLoaded={backgroundLoaded}
-            />
-          </Animated.ScrollView>
-          <TheftAlertHelper />
-          <LocationFetchNotAllowedWarning />
-        </InternetConnectionRequired>
-      </View>
-      <AppFooterSmall />
-      <ToastHost />
-    </View>
+    <Screen
+      testID="screen-home"
+      header={<HomeHeader />}
+      background={<HomeBackground />}
+      contentStyle={styles.content}
+      overlay={<ToastHost />}
+    >
+      <InternetConnectionRequired>
+        <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} style={styles.scroll}>
+          <HomeMenu onItemPress={openRoute} background={glass} scrollTop={scrollTop} backgroundLoaded={backgroundLoaded} />
+        </Animated.ScrollView>
+        <TheftAlertHelper />
+        <LocationFetchNotAllowedWarning />
+      </InternetConnectionRequired>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // Clips the permission bar while it waits below its place.
   content: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1, marginBottom: 52 },

@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { AppHeader } from '@/components/UI/AppHeader';
 import { colors } from '@/components/UI/colors';
 import { MainActionButton } from '@/components/UI/MainActionButton';
+import { Screen } from '@/components/UI/Screen';
 import { SmartIcon } from '@/components/UI/SmartIcon';
 
 export type TermsViewModalProps = {
@@ -22,33 +23,39 @@ export function TermsViewModal({ title, content, visible = false, onCancel = lim
   return (
     // Drawn at once: a sliding view takes the focus and Escape only once it has slid in.
     <Modal visible={visible} animationType="none" onRequestClose={onCancel} aria-label={title}>
-      <View style={styles.screen}>
-        <AppHeader style={styles.header}>
-          <AppHeader.Body>
-            <AppHeader.Title>{title}</AppHeader.Title>
-          </AppHeader.Body>
-          <AppHeader.Right>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar" onPress={onCancel} style={styles.close}>
-              <SmartIcon icon="close" type="MaterialCommunityIcons" size={26} color={colors.darkTheme.white} />
-            </TouchableOpacity>
-          </AppHeader.Right>
-        </AppHeader>
+      <Screen
+        header={
+          <AppHeader style={styles.header}>
+            <AppHeader.Body>
+              <AppHeader.Title>{title}</AppHeader.Title>
+            </AppHeader.Body>
+            <AppHeader.Right>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar" onPress={onCancel} style={styles.close}>
+                <SmartIcon icon="close" type="MaterialCommunityIcons" size={26} color={colors.darkTheme.white} />
+              </TouchableOpacity>
+            </AppHeader.Right>
+          </AppHeader>
+        }
+        footer={
+          onConfirm ? (
+            <View style={styles.footer}>
+              <MainActionButton text="EU LI E CONCORDO" onPress={onConfirm} />
+            </View>
+          ) : (
+            'none'
+          )
+        }
+      >
         {/* Focusable, so a keyboard alone can scroll the text. */}
         <ScrollView tabIndex={0} contentContainerStyle={styles.body}>
           <Text style={styles.content}>{content}</Text>
         </ScrollView>
-        {onConfirm && (
-          <View style={styles.footer}>
-            <MainActionButton text="EU LI E CONCORDO" onPress={onConfirm} />
-          </View>
-        )}
-      </View>
+      </Screen>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
   header: { height: 60, backgroundColor: 'transparent' },
   close: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20 },

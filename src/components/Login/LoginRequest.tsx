@@ -1,7 +1,6 @@
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppHeader } from '@/components/UI/AppHeader';
-import { colors } from '@/components/UI/colors';
+import { Screen } from '@/components/UI/Screen';
 
 import { LoginRequestError } from './LoginRequestError';
 import { LoginRequestPanel } from './LoginRequestPanel';
@@ -21,31 +20,27 @@ export function LoginRequest({ reason, openDirectly, onLogin, onCancel }: LoginR
   const request = useLoginRequest({ openDirectly, onLogin, onCancel });
   const { status } = request;
 
-  if (status === LoginStatus.Error) return <LoginRequestError onRetry={request.retry} onCancel={request.cancel} />;
-
   const authorizing = status === LoginStatus.Authorizing;
+  // The sign-on pages and the error view fill the screen; the panel stands under an empty bar.
+  const header = authorizing || status === LoginStatus.Error ? null : undefined;
   return (
-    <View style={styles.container}>
-      {!authorizing && <AppHeader />}
-      <LoginRequestPanel
-        reason={reason}
-        status={status}
-        user={request.user}
-        onLogin={request.signIn}
-        onCancel={request.notNow}
-      />
-      {authorizing && (
-        <LoginRequestWebView style={styles.signOn} onLogin={request.onWebLogin} onError={request.onWebError} />
+    <Screen header={header} footer="none" scroll>
+      {status === LoginStatus.Error ? (
+        <LoginRequestError onRetry={request.retry} onCancel={request.cancel} />
+      ) : (
+        <>
+          <LoginRequestPanel
+            reason={reason}
+            status={status}
+            user={request.user}
+            onLogin={request.signIn}
+            onCancel={request.notNow}
+          />
+          {authorizing && (
+            <LoginRequestWebView style={StyleSheet.absoluteFill} onLogin={request.onWebLogin} onError={request.onWebError} />
+          )}
+        </>
       )}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-  // Android draws the page under its status bar unless told where the bar ends.
-  signOn: {
-    ...StyleSheet.absoluteFill,
-    top: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
-  },
-});

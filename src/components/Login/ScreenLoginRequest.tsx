@@ -1,9 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '@/components/UI/colors';
 import { screens } from '@/navigation/screens';
 
 import { LoginRequest } from './LoginRequest';
@@ -30,14 +28,5 @@ export function ScreenLoginRequest({ navigation, route }: ScreenLoginRequestProp
   const login = useCallback(() => onLogin(navigation), [onLogin, navigation]);
   const cancel = useCallback(() => onCancel(navigation), [onCancel, navigation]);
 
-  return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      <LoginRequest reason={reason} openDirectly={openDirectly} onLogin={login} onCancel={cancel} />
-    </ScrollView>
-  );
+  return <LoginRequest reason={reason} openDirectly={openDirectly} onLogin={login} onCancel={cancel} />;
 }
-
-const styles = StyleSheet.create({
-  scroll: { backgroundColor: colors.darkTheme.backgroundContent },
-  content: { flexGrow: 1 },
-});

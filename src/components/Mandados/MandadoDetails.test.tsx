@@ -7,6 +7,7 @@ import { MandadoDetails } from './MandadoDetails';
 import { mandadoDetailsSections } from './mandadoDetailsSections';
 import { MandadosService } from './MandadosService';
 import type { mandado, mandadoDetails } from './types';
+import { readMandadoDetails } from './wire';
 
 const summary: mandado = {
   id: 42,
@@ -34,10 +35,10 @@ const record: mandadoDetails = {
 };
 
 type Shown = string | 'component';
-/** What each row shows as text, from the rows of every section. */
-function shownRows(details: mandadoDetails) {
+/** What each row shows as text, from the rows of every section of the record as it is read from the wire. */
+function shownRows(details: unknown) {
   const rows = new Map<string, Shown>();
-  for (const section of mandadoDetailsSections(details)) {
+  for (const section of mandadoDetailsSections(readMandadoDetails(details))) {
     for (const row of section.rows) {
       const key = `${section.title}/${row.label}`;
       if (row.type !== 'component') rows.set(key, row.value);
@@ -65,7 +66,7 @@ describe('warrant details rows', () => {
     });
   });
 
-  it.each<[string, mandadoDetails, string, string]>([
+  it.each<[string, unknown, string, string]>([
     ['no nickname at all', { personal: { nickname: [] } }, 'Pessoa/Alcunhas', '---'],
     ['a first nickname "NÃO INFORMADO"', { personal: { nickname: ['NÃO INFORMADO', 'Beto'] } }, 'Pessoa/Alcunhas', '---'],
     ['no list of nicknames', { personal: {} }, 'Pessoa/Alcunhas', '---'],

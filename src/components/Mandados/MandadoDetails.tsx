@@ -2,34 +2,38 @@ import { useMemo } from 'react';
 
 import { useRegisterSuccess } from '@/components/UI/RateUs/useRegisterSuccess';
 import type { AsyncData } from '@/core/asyncData';
-import { useAsyncDataFromRequest } from '@/core/asyncRequest';
+import { MalformedResponseError, useAsyncDataFromRequest } from '@/core/asyncRequest';
 
 import { MandadoDetailsView } from './MandadoDetailsView';
 import { MandadosService } from './MandadosService';
 import type { mandado, mandadoDetails } from './types';
+import { readMandadoDetails } from './wire';
 
 const opening = { loading: true };
 
-const isRecord = (value: unknown): value is mandadoDetails =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const noDetails = readMandadoDetails({});
 
 // An answer that is not a record is a failed load: the error view, and no success counted.
-function checked(asyncData: AsyncData<mandadoDetails>): AsyncData<mandadoDetails> {
+function read(asyncData: AsyncData<unknown>): AsyncData<mandadoDetails> {
   const { loading, error, data } = asyncData;
-  if (loading || error || data === undefined || isRecord(data)) return asyncData;
-  return { loading, error: new Error(), data: undefined };
+  if (loading || error || data === undefined) return { loading, error, data: undefined };
+  try {
+    return { loading, error, data: readMandadoDetails(data) };
+  } catch {
+    return { loading, error: new MalformedResponseError(data), data: undefined };
+  }
 }
 
 export function MandadoDetails({ mandado }: { mandado: mandado }) {
-  const received = useAsyncDataFromRequest<mandadoDetails, mandado>({
+  const received = useAsyncDataFromRequest<unknown, mandado>({
     request: MandadosService.getDetails,
     params: mandado,
     initialState: opening,
   });
-  const asyncData = useMemo(() => checked(received), [received]);
+  const asyncData = useMemo(() => read(received), [received]);
   useRegisterSuccess(asyncData);
 
   const { data, loading, error } = asyncData;
-  const displayed = useMemo(() => ({ ...(error ? {} : data), ref: mandado }), [data, error, mandado]);
+  const displayed = useMemo(() => ({ ...(data ?? noDetails), ref: mandado }), [data, mandado]);
   return <MandadoDetailsView mandado={displayed} loading={loading} error={error} />;
 }

@@ -4,7 +4,6 @@ import { BulletList } from 'react-content-loader/native';
 
 import { MaterialCommunityIcons } from '@/components/UI/iconSets';
 import { colors, Description, ErrorHandler, ListLoading, prettyFormatDate, SectionLine } from '@/components/UI';
-import { textOf } from '@/core/wire';
 
 import { mandadoDetailsSections, type MandadoDetailsRow } from './mandadoDetailsSections';
 import { MandadoStatusTag } from './MandadoStatusTag';
@@ -19,7 +18,7 @@ export type MandadoDetailsViewProps = { mandado: MandadoDisplayed; loading?: boo
 function Banner({ summary }: { summary: mandado }) {
   return (
     <View style={styles.banner}>
-      <Text style={styles.type}>{textOf(summary.type?.name).toUpperCase()}</Text>
+      <Text style={styles.type}>{(summary.type?.name ?? '').toUpperCase()}</Text>
       <Text role="heading" style={styles.person}>
         {personName(summary.personName)}
       </Text>

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/UI';
-import { textOf } from '@/core/wire';
 
 import type { mandado } from './types';
 
 export function MandadoStatusTag({ mandado }: { mandado: Pick<mandado, 'situation'> }) {
   return (
     <View style={styles.tag}>
-      <Text style={styles.text}>{(textOf(mandado.situation) || 'Indefinido').toUpperCase()}</Text>
+      <Text style={styles.text}>{(mandado.situation || 'Indefinido').toUpperCase()}</Text>
     </View>
   );
 }

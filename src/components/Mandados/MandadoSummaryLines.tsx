@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, prettyFormatDate } from '@/components/UI';
-import { textOf } from '@/core/wire';
 
 import { personName } from './personName';
 import type { mandado } from './types';
 
 /** The type, the person and the date of issue of a warrant, as its list and history rows show them. */
 export function MandadoTypeLine({ mandado }: { mandado: mandado }) {
-  return <Text style={styles.type}>{textOf(mandado.type?.name).toUpperCase()}</Text>;
+  return <Text style={styles.type}>{(mandado.type?.name ?? '').toUpperCase()}</Text>;
 }
 
 export function MandadoPersonLine({ mandado }: { mandado: mandado }) {

@@ -1,15 +1,23 @@
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useWarrantsHistory, type historyEntry } from '@/components/History';
+import { historyEntryReader, historyKeys, useWarrantsHistory, type historyEntry } from '@/components/History';
 import { CenterLoading, colors, EmptyContent, formatFullDateTime, MenuOptionButton } from '@/components/UI';
+import { listOf } from '@/core/wire';
+import { focusKey, tabbableList } from '@/platform/focus';
 
 import { MandadoExpeditionLine, MandadoPersonLine, MandadoTypeLine } from './MandadoSummaryLines';
 import type { mandado } from './types';
+import { readMandado } from './wire';
+
+// Entries come back from the device as they were stored, by this version or an earlier one.
+const readEntries = listOf(historyEntryReader(readMandado));
 
 export type MandadosHistoryListProps = { onSelect: (entry: historyEntry<mandado>) => void };
 
 export function MandadosHistoryList({ onSelect }: MandadosHistoryListProps) {
-  const { mandados, loading, push, remove } = useWarrantsHistory<mandado>();
+  const { mandados: stored, loading, push, remove } = useWarrantsHistory<mandado>();
+  const mandados = useMemo(() => stored && readEntries(stored), [stored]);
 
   if (loading) return <CenterLoading />;
   if (!mandados?.length) {
@@ -22,13 +30,15 @@ export function MandadosHistoryList({ onSelect }: MandadosHistoryListProps) {
     onSelect(entry);
   };
 
+  const keys = historyKeys(mandados, (entry) => String(entry.id));
   return (
     <FlatList
       testID="mandados-history"
       data={mandados}
-      keyExtractor={(entry, index) => `${String(entry.id)}-${String(entry.searchMoment)}-${index}`}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
+      {...tabbableList(mandados.length)}
+      keyExtractor={(_entry, index) => keys[index]}
+      renderItem={({ item, index }) => (
+        <View style={styles.row} {...focusKey('mandados-history', keys[index])}>
           <Pressable role="button" style={styles.entry} onPress={() => reopen(item)}>
             <MandadoTypeLine mandado={item} />
             <MandadoExpeditionLine mandado={item} />

@@ -184,17 +184,30 @@ describe('MandadosList with the stand-in API', () => {
   it.each([
     ['a null item', [good, null]],
     ['an item without an id', [good, { personName: 'SEM ID' }]],
-    ['an item whose name is not a text', [{ ...good, personName: { first: 'Rufino' } }]],
   ])('takes a page with %s as a failed page, and its retry asks again', async (_case, body) => {
     standIn.faults.add({ method: 'GET', path: '/warrants', status: 200, body, times: 1 });
     await renderList();
-    expect(screen.getByText('Resposta inesperada do servidor')).toBeOnTheScreen();
+    expect(screen.getByText('Resposta inesperada do servidor.')).toBeOnTheScreen();
 
     standIn.faults.add({ method: 'GET', path: '/warrants', status: 200, body: [good] });
     await userEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
     await settle();
     expect(screen.getByText('Rufino Calderaz')).toBeOnTheScreen();
     expect(standIn.recorder.list().map(({ query }) => query.page)).toEqual(['0', '0']);
+  });
+
+  it.each([
+    ['a number', 42, '42'],
+    ['a flag', true, ''],
+    ['a record', { first: 'Rufino' }, ''],
+  ])('draws a summary whose name is %s with the name read as text', async (_case, personName, shown) => {
+    standIn.faults.add({ method: 'GET', path: '/warrants', status: 200, body: [{ ...good, personName }] });
+    await renderList();
+
+    expect(screen.getByText('MANDADO DE PRISÃO')).toBeOnTheScreen();
+    expect(screen.getByText('Expedido em 5 Mai 2020')).toBeOnTheScreen();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Resposta inesperada do servidor.')).toBeNull();
   });
 
   it('shows a summary whose type, name, date and situation are null with their fallbacks', async () => {

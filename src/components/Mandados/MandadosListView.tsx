@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, EmptyContent, MainActionButton, Margin } from '@/components/UI';
+import { tabbableList } from '@/platform/focus';
 
 import { MandadosListItem } from './MandadosListItem';
 import type { mandado } from './types';
@@ -34,6 +35,7 @@ export function MandadosListView({ mandados, loading, hasLoadMore, onSelect, onF
       <FlatList
         testID="mandados-list"
         data={mandados}
+        {...tabbableList(mandados.length)}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <MandadosListItem mandado={item} onSelect={onSelect} />}
         onEndReached={onLoadMore}

@@ -51,7 +51,7 @@ describe('MandadosService', () => {
       const { data } = await MandadosService.getDetails({ id: 42, type: { id: 3, name: 'Mandado de Recaptura' } });
 
       expect(lastRequest()?.path).toBe('/warrants/3/42');
-      expect(data.personal?.name).toEqual(['Norberto Esquivel Dantas', 'Norberto E. Dantas']);
+      expect(data).toMatchObject({ personal: { name: ['Norberto Esquivel Dantas', 'Norberto E. Dantas'] } });
     });
 
     it('keeps a tampered id inside its own path segment', async () => {

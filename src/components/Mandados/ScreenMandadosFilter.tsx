@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LocationRequired } from '@/components/Geolocation/LocationRequired';
 import { LoginRequired } from '@/components/Login/LoginRequired';
-import { AppFooterSmall, AppHeader, BottomFilter, colors, MenuOptionButton } from '@/components/UI';
+import { BottomFilter, Screen } from '@/components/UI';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
 
@@ -21,16 +21,7 @@ export function ScreenMandadosFilter({ navigation, route }: HomeStackScreenProps
   }
 
   return (
-    <View style={styles.screen} testID="screen-mandados-filter">
-      <AppHeader>
-        {Platform.OS === 'ios' && <AppHeader.Left />}
-        <AppHeader.Body>
-          <AppHeader.Title>Filtrar</AppHeader.Title>
-        </AppHeader.Body>
-        <AppHeader.Right>
-          <MenuOptionButton name="close" type="MaterialIcons" aria-label="Fechar" onPress={() => navigation.goBack()} />
-        </AppHeader.Right>
-      </AppHeader>
+    <Screen testID="screen-mandados-filter" title="Filtrar" onClose={() => navigation.goBack()}>
       <LoginRequired reason="para buscar por mandados no Zelvari" onCancel={() => navigation.navigate(screens.Home)}>
         <LocationRequired>
           <ScrollView style={styles.body} contentContainerStyle={styles.padded} keyboardShouldPersistTaps="handled">
@@ -44,13 +35,11 @@ export function ScreenMandadosFilter({ navigation, route }: HomeStackScreenProps
           )}
         </LocationRequired>
       </LoginRequired>
-      <AppFooterSmall />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
   body: { flex: 1 },
   padded: { padding: 16 },
 });

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useWarrantsHistory } from '@/components/History';
-import { AppFooterSmall, AppHeader, BackButton, colors, FilterButton } from '@/components/UI';
+import { FilterButton, Screen } from '@/components/UI';
 import { shallowCountNoEmptyProperties } from '@/components/UI/shallowCountNoEmptyProperties';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
@@ -28,27 +26,13 @@ export function ScreenMandadosList({ navigation, route }: HomeStackScreenProps<t
   };
 
   return (
-    <View style={styles.screen} testID="screen-mandados-list">
-      <AppHeader>
-        <AppHeader.Left>
-          <BackButton onPress={() => navigation.goBack()} />
-        </AppHeader.Left>
-        <AppHeader.Body>
-          <AppHeader.Title>Mandados</AppHeader.Title>
-        </AppHeader.Body>
-        <AppHeader.Right>
-          <FilterButton filter={filter} aria-label={filterLabel(filter)} onPress={openFilter} />
-        </AppHeader.Right>
-      </AppHeader>
-      <View style={styles.body}>
-        <MandadosList filter={filter} onSelect={openDetails} onFilter={openFilter} />
-      </View>
-      <AppFooterSmall />
-    </View>
+    <Screen
+      testID="screen-mandados-list"
+      title="Mandados"
+      onBack={() => navigation.goBack()}
+      right={<FilterButton filter={filter} aria-label={filterLabel(filter)} onPress={openFilter} />}
+    >
+      <MandadosList filter={filter} onSelect={openDetails} onFilter={openFilter} />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-  body: { flex: 1 },
-});

@@ -1,17 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { LocationRequired } from '@/components/Geolocation/LocationRequired';
 import { LoginRequired } from '@/components/Login/LoginRequired';
-import {
-  AppFooterSmall,
-  AppHeader,
-  BackButton,
-  colors,
-  ContextualMenu,
-  NetworkImage,
-  ScreenProvider,
-  type contextualMenuOption,
-} from '@/components/UI';
+import { ContextualMenu, NetworkImage, Screen, type contextualMenuOption } from '@/components/UI';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
 
@@ -29,38 +18,23 @@ export function ScreenMandadosSearch({ navigation }: HomeStackScreenProps<typeof
   ];
 
   return (
-    <ScreenProvider>
-      <View style={styles.screen} testID="screen-mandados-search">
-        <AppHeader>
-          <AppHeader.Left>
-            <BackButton onPress={() => navigation.goBack()} />
-          </AppHeader.Left>
-          <AppHeader.Body>
-            <AppHeader.Title>Mandados</AppHeader.Title>
-          </AppHeader.Body>
-          <AppHeader.Right>
-            <ContextualMenu options={options} />
-          </AppHeader.Right>
-        </AppHeader>
-        <ScrollView style={styles.body} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-          <LoginRequired reason="para buscar por mandados no Zelvari" onCancel={() => navigation.navigate(screens.Home)}>
-            <LocationRequired>
-              <MandadosSearchForm
-                onSearch={(filter) => navigation.navigate(screens.MandadosList, { filter })}
-                onAdvancedSearch={() => navigation.navigate(screens.MandadosFilter)}
-              />
-              <NetworkImage />
-            </LocationRequired>
-          </LoginRequired>
-        </ScrollView>
-        <AppFooterSmall />
-      </View>
-    </ScreenProvider>
+    <Screen
+      testID="screen-mandados-search"
+      title="Mandados"
+      onBack={() => navigation.goBack()}
+      right={<ContextualMenu options={options} />}
+      menuHost
+      scroll
+    >
+      <LoginRequired reason="para buscar por mandados no Zelvari" onCancel={() => navigation.navigate(screens.Home)}>
+        <LocationRequired>
+          <MandadosSearchForm
+            onSearch={(filter) => navigation.navigate(screens.MandadosList, { filter })}
+            onAdvancedSearch={() => navigation.navigate(screens.MandadosFilter)}
+          />
+          <NetworkImage />
+        </LocationRequired>
+      </LoginRequired>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-  body: { flex: 1 },
-  grow: { flexGrow: 1 },
-});

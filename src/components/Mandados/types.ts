@@ -21,44 +21,49 @@ export type MandadosFilter = {
 /** The warrant summary: one item of a search answer; it travels whole to the details and the history. */
 export type mandado = {
   id: string | number;
-  type: { id: string | number; name: string };
+  type?: { id?: string | number; name: string };
   personName: string;
-  expeditionDate: string;
-  situation?: string | null;
+  /** ISO-8601, or epoch milliseconds. */
+  expeditionDate?: string | number;
+  situation?: string;
   [field: string]: unknown;
 };
 
+type DateValue = string | number;
+
 export type MandadoPersonal = {
+  /** None when the record holds no list of names at all. */
   name?: string[];
   nickname?: string[];
-  motherName?: string;
-  fatherName?: string;
-  birthDate?: string;
-  nationality?: string;
-  placeOfBirth?: string;
-  gender?: string;
+  motherName: string;
+  fatherName: string;
+  birthDate?: DateValue;
+  nationality: string;
+  placeOfBirth: string;
+  gender: string;
 };
 
 export type MandadoPunishmentTime = { years?: number; months?: number; days?: number };
 
-/** The full record of one warrant, as the details request answers it. */
+/** The full record of one warrant, as read from the details answer: every group there, maybe empty. */
 export type mandadoDetails = {
-  personal?: MandadoPersonal;
-  piece?: {
-    type?: { name?: string };
-    situation?: string;
-    pieceNumber?: string;
-    processNumber?: string;
-    validityDate?: string;
+  personal: MandadoPersonal;
+  piece: {
+    type: { name: string };
+    situation: string;
+    pieceNumber: string;
+    processNumber: string;
+    validityDate?: DateValue;
   };
-  expedition?: {
-    date?: string;
-    organ?: { name?: string; city?: string; state?: string };
-    reason?: string;
-    licenseReason?: string;
+  expedition: {
+    date?: DateValue;
+    organ: { name: string; city: string; state: string };
+    reason: string;
+    licenseReason: string;
   };
-  sentence?: { magistrate?: string; synthesis?: string };
-  prison?: { type?: string; regime?: string; time?: MandadoPunishmentTime };
+  sentence: { magistrate: string; synthesis: string };
+  /** None for a time of no fields. */
+  prison: { type: string; regime: string; time?: MandadoPunishmentTime };
 };
 
 export type MandadosQuery = Omit<MandadosFilter, 'documentType' | 'dispatcherState' | 'dispatcherCity'> & {

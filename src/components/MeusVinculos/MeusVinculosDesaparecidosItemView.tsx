@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AntDesign, Feather } from '@/components/UI/iconSets';
 import type { desaparecido } from '@/components/Desaparecidos';
 import { colors } from '@/components/UI';
+import { focusKey } from '@/platform/focus';
 
 import { MissingPersonSummary } from './MissingPersonSummary';
 
@@ -16,7 +17,7 @@ const theme = colors.darkTheme;
 
 export function MeusVinculosDesaparecidosItemView({ desaparecido, onDetails, onFound }: MeusVinculosDesaparecidosItemViewProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} {...focusKey('meus-desaparecidos', String(desaparecido.id))}>
       <Pressable role="button" onPress={() => onDetails(desaparecido)}>
         <MissingPersonSummary desaparecido={desaparecido} pictureHidden />
       </Pressable>

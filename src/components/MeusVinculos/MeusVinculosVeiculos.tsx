@@ -6,7 +6,6 @@ import { MaterialCommunityIcons } from '@/components/UI/iconSets';
 import { MeusVeiculosService } from '@/components/Veiculos';
 import { colors, formatPlate, getErrorMessage, ListCardLoading, WithAsyncData } from '@/components/UI';
 import { useAsyncRequest } from '@/core/asyncRequest';
-import { expectList, isObject } from '@/core/wire';
 import { screens } from '@/navigation/screens';
 import { showAlert } from '@/platform/alert';
 import { Snackbar } from '@/platform/snackbar';
@@ -20,9 +19,6 @@ export type MeusVinculosVeiculosProps = {
   onLink: (plate: string) => void;
 };
 
-// Each card is keyed and named by its plate.
-const isLinkedVeiculo = (value: unknown): value is LinkedVeiculo => isObject(value) && typeof value.plate === 'string';
-const listVehicles = () => MeusVeiculosService.get().then(expectList(isLinkedVeiculo));
 
 // The dialog's "Sim" comes first, as the system lists it.
 function confirmUnlink(plate: string) {
@@ -36,7 +32,7 @@ function confirmUnlink(plate: string) {
 
 export function MeusVinculosVeiculos({ onAlert, onLink }: MeusVinculosVeiculosProps) {
   const navigation = useNavigation();
-  const [asyncData, run] = useAsyncRequest(listVehicles);
+  const [asyncData, run] = useAsyncRequest(MeusVeiculosService.get);
   // The client has already shown a failed list in its snackbar; the error view takes it from here.
   const load = useCallback(() => run().then(undefined, () => undefined), [run]);
 

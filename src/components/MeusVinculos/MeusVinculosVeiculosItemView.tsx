@@ -5,6 +5,7 @@ import { AntDesign, Feather, MaterialCommunityIcons } from '@/components/UI/icon
 import { colors, Plate } from '@/components/UI';
 
 import type { LinkedVeiculo } from '@/components/Veiculos';
+import { busyControl, focusKey } from '@/platform/focus';
 
 export type MeusVinculosVeiculosItemViewProps = {
   veiculo: LinkedVeiculo;
@@ -30,7 +31,7 @@ export function MeusVinculosVeiculosItemView({ veiculo, onAlert, onUnlinkPromise
   };
 
   return (
-    <View style={styles.card} testID={`linked-vehicle-${veiculo.plate}`}>
+    <View style={styles.card} testID={`linked-vehicle-${veiculo.plate}`} {...focusKey('meus-veiculos', veiculo.plate)}>
       <Plate vehicle={{ plate: veiculo.plate, city: veiculo.city ?? undefined, state: veiculo.state ?? undefined }} />
       <Text style={styles.description}>{description}</Text>
       {alertSent ? (
@@ -54,8 +55,7 @@ export function MeusVinculosVeiculosItemView({ veiculo, onAlert, onUnlinkPromise
       <Pressable
         role="button"
         aria-label={`${unlinkText} do veículo de placa ${veiculo.plate}`}
-        aria-disabled={unlinking}
-        disabled={unlinking}
+        {...busyControl(unlinking)}
         style={[styles.line, unlinking && styles.busy]}
         onPress={unlink}
       >

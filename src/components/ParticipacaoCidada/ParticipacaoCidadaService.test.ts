@@ -5,7 +5,9 @@ import { withStandInApi } from '@/testing/standInApi';
 
 import { users } from '../../../devserver/data/users';
 import { issueToken } from '../../../devserver/tokens';
-import { MalformedAnswer, type participacaoAddress } from './participacao';
+import { UnexpectedAnswer } from '@/core/wire';
+
+import type { participacaoAddress } from './participacao';
 import { ParticipacaoCidadaService, type participacaoToSend } from './ParticipacaoCidadaService';
 
 const standIn = withStandInApi();
@@ -123,11 +125,18 @@ describe('reading the reports', () => {
   it.each([
     ['a list that is not a list', '/participations', { id: 1 }, () => ParticipacaoCidadaService.getParticipacoes()],
     ['a row without an id', '/participations', [{ subjectName: 'Buraco' }], () => ParticipacaoCidadaService.getParticipacoes()],
-    ['details with a text for thumbs', '/participations/302', { id: 302, thumbs: 'a1' }, () => ParticipacaoCidadaService.getDetailsById(302)],
-    ['subjects without names', '/participations/subjects', [{ id: 1 }], () => ParticipacaoCidadaService.getSubjects()],
+    ['subjects without ids', '/participations/subjects', [{ name: 'Buraco' }], () => ParticipacaoCidadaService.getSubjects()],
   ])('fails on %s', async (_case, path, body, request) => {
     standIn.faults.add({ method: 'GET', path, status: 200, body });
-    await expect(request()).rejects.toBeInstanceOf(MalformedAnswer);
+    await expect(request()).rejects.toBeInstanceOf(UnexpectedAnswer);
+  });
+
+  it.each([
+    ['a text for thumbs', '/participations/302', { id: 302, thumbs: 'a1' }, () => ParticipacaoCidadaService.getDetailsById(302), { thumbs: [] }],
+    ['subjects without names', '/participations/subjects', [{ id: 1 }], () => ParticipacaoCidadaService.getSubjects(), [{ id: 1, name: '' }]],
+  ])('reads %s as empty', async (_case, path, body, request, read) => {
+    standIn.faults.add({ method: 'GET', path, status: 200, body });
+    await expect(request()).resolves.toMatchObject({ data: read });
   });
 });
 

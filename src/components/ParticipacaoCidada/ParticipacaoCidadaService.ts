@@ -1,12 +1,12 @@
 import { appendImagePart } from '@/components/UI/imageFormParts';
 import { api } from '@/core/api';
 import { apiPath, apiUrl } from '@/core/apiPath';
-import type { RequestResponse } from '@/core/asyncRequest';
+import { expectList, expectRecord } from '@/core/wire';
 
 import {
   readDetails,
-  readSubjects,
-  readSummaries,
+  readSubject,
+  readSummary,
   type novaParticipacao,
   type participacaoAddress,
   type subject,
@@ -16,11 +16,6 @@ type Id = number | string;
 
 /** A report ready to be sent: the send button is on only once a subject is chosen. */
 export type participacaoToSend = novaParticipacao & { subject: subject };
-
-// The screens draw only records of the expected shape: anything else fails like a refused request.
-const reading =
-  <T>(read: (body: unknown) => T) =>
-  (response: RequestResponse<unknown>): RequestResponse<T> => ({ ...response, data: read(response.data) });
 
 // Optional texts go only when they hold something: an erased field is an empty text.
 const ADDRESS_TEXTS: [part: string, key: keyof participacaoAddress][] = [
@@ -53,12 +48,12 @@ export async function participacaoForm({ address = {}, description, subject, ima
 }
 
 export const ParticipacaoCidadaService = {
-  getSubjects: () => api.get('/participations/subjects').then(reading(readSubjects)),
-  getParticipacoes: () => api.get('/participations').then(reading(readSummaries)),
+  getSubjects: () => api.get('/participations/subjects').then(expectList(readSubject)),
+  getParticipacoes: () => api.get('/participations').then(expectList(readSummary)),
   // None when an id cannot be a path segment: the view shows its no-picture image instead.
   getParticipacaoMainThumb: (id: Id): string | undefined => apiUrl`/participations/${id}/thumb`,
   getParticipacaoThumb: (id: Id, thumb: Id): string | undefined => apiUrl`/participations/${id}/thumb/${thumb}`,
   insertParticipacao: async (record: participacaoToSend) =>
     api.post('/participations', await participacaoForm(record), { headers: { 'Content-Type': 'multipart/form-data' } }),
-  getDetailsById: async (id: Id) => api.get(apiPath`/participations/${id}`).then(reading(readDetails)),
+  getDetailsById: async (id: Id) => api.get(apiPath`/participations/${id}`).then(expectRecord(readDetails)),
 };

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppFooterSmall, AppHeader, BackButton, CenterLoading, colors } from '@/components/UI';
+import { CenterLoading, Screen } from '@/components/UI';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
 
@@ -17,35 +16,17 @@ export function ScreenParticipacaoCidadaAddress({
   const presetting = useRegionPreset(address, setAddress);
 
   return (
-    <View style={styles.screen} testID="screen-participacao-address">
-      <AppHeader>
-        <AppHeader.Left>
-          <BackButton onPress={() => navigation.goBack()} />
-        </AppHeader.Left>
-        <AppHeader.Body>
-          <AppHeader.Title>Endereço</AppHeader.Title>
-        </AppHeader.Body>
-        <AppHeader.Right />
-      </AppHeader>
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {presetting ? (
-          <CenterLoading />
-        ) : (
-          <ParticipacaoCidadaAddresssForm
-            address={address}
-            onChange={setAddress}
-            // Returns to the report form below, which takes the address in place of its own.
-            onSave={() => navigation.navigate(screens.ParticipacaoCidadaCreate, { address })}
-          />
-        )}
-      </ScrollView>
-      <AppFooterSmall />
-    </View>
+    <Screen testID="screen-participacao-address" title="Endereço" onBack={() => navigation.goBack()} scroll>
+      {presetting ? (
+        <CenterLoading />
+      ) : (
+        <ParticipacaoCidadaAddresssForm
+          address={address}
+          onChange={setAddress}
+          // Returns to the report form below, which takes the address in place of its own.
+          onSave={() => navigation.navigate(screens.ParticipacaoCidadaCreate, { address })}
+        />
+      )}
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-  body: { flex: 1 },
-  content: { flexGrow: 1 },
-});

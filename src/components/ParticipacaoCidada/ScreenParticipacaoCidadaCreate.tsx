@@ -1,16 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  AppFooterSmall,
-  AppHeader,
-  BackButton,
-  colors,
-  ContextualMenu,
-  OverlayLoader,
-  ScreenProvider,
-  type contextualMenuOption,
-} from '@/components/UI';
+import { ContextualMenu, OverlayLoader, Screen, type contextualMenuOption } from '@/components/UI';
 import { useAsyncRequest } from '@/core/asyncRequest';
 import { useLogin } from '@/core/LoginContext';
 import { screens } from '@/navigation/screens';
@@ -64,40 +54,25 @@ export function ScreenParticipacaoCidadaCreate({
   };
 
   return (
-    <ScreenProvider>
-      <View style={styles.screen} testID="screen-participacao-create">
-        <AppHeader>
-          <AppHeader.Left>
-            <BackButton onPress={() => navigation.goBack()} />
-          </AppHeader.Left>
-          <AppHeader.Body>
-            <AppHeader.Title>Participação</AppHeader.Title>
-          </AppHeader.Body>
-          <AppHeader.Right>
-            <ContextualMenu options={menu} />
-          </AppHeader.Right>
-        </AppHeader>
-        <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <ParticipacaoLoginRequired>
-            <OverlayLoader loading={sending.loading === true} title="Aguarde!" message="Registrando sua denúncia" />
-            <ParticipacaoCidadaCreateForm
-              address={address}
-              draft={draft}
-              onDraftChange={changeDraft}
-              error={sending.error}
-              onSubmit={submit}
-              onAddAddress={() => navigation.navigate(screens.ParticipacaoCidadaAddress, { address: address ?? {} })}
-            />
-          </ParticipacaoLoginRequired>
-        </ScrollView>
-        <AppFooterSmall />
-      </View>
-    </ScreenProvider>
+    <Screen
+      testID="screen-participacao-create"
+      title="Participação"
+      onBack={() => navigation.goBack()}
+      right={<ContextualMenu options={menu} />}
+      menuHost
+      scroll
+    >
+      <ParticipacaoLoginRequired>
+        <OverlayLoader loading={sending.loading === true} title="Aguarde!" message="Registrando sua denúncia" />
+        <ParticipacaoCidadaCreateForm
+          address={address}
+          draft={draft}
+          onDraftChange={changeDraft}
+          error={sending.error}
+          onSubmit={submit}
+          onAddAddress={() => navigation.navigate(screens.ParticipacaoCidadaAddress, { address: address ?? {} })}
+        />
+      </ParticipacaoLoginRequired>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-  body: { flex: 1 },
-  content: { flexGrow: 1 },
-});

@@ -1,6 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppFooterSmall, AppHeader, colors } from '@/components/UI';
+import { Screen } from '@/components/UI';
 import { useRegisterSuccess } from '@/components/UI/RateUs/useRegisterSuccess';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
@@ -10,18 +8,8 @@ import { ParticipacaoCidadaSuccessPanel } from './ParticipacaoCidadaSuccessPanel
 export function ScreenParticipacaoCidadaSuccess({ navigation }: HomeStackScreenProps<typeof screens.ParticipacaoCidadaSuccess>) {
   useRegisterSuccess();
   return (
-    <View style={styles.screen} testID="screen-participacao-success">
-      <AppHeader />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <ParticipacaoCidadaSuccessPanel onBackReclamacoesList={() => navigation.navigate(screens.ParticipacaoCidadaList)} />
-      </ScrollView>
-      <AppFooterSmall />
-    </View>
+    <Screen testID="screen-participacao-success" scroll>
+      <ParticipacaoCidadaSuccessPanel onBackReclamacoesList={() => navigation.navigate(screens.ParticipacaoCidadaList)} />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-  body: { flex: 1 },
-  content: { flexGrow: 1 },
-});

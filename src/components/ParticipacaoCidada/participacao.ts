@@ -1,5 +1,7 @@
 import type { pickerOption } from '@/components/Picker';
 import type { pickedImage } from '@/components/UI/pickedImage';
+import { dateOf, flagOf, idOf, optionalRecord, optionalTextsOf, recordReader, textOf, textsOf } from '@/core/wire';
+export { readPickerOption as readSubject } from '@/components/Picker/pickerOption';
 
 type Id = number | string;
 
@@ -38,7 +40,7 @@ export type participacaoSummary = {
   id: Id;
   hasThumb: boolean;
   subjectName: string;
-  createdAt?: string;
+  createdAt?: string | number;
   description: string;
 };
 
@@ -46,78 +48,30 @@ export type participacaoDetails = {
   id: Id;
   subject: string;
   description: string;
-  createdAt?: string;
+  createdAt?: string | number;
   protocols?: string[];
   address?: { state?: string; city?: string };
   status?: string;
   thumbs?: string[];
 };
 
-/** An answer of the server that does not have the shape the screens draw. */
-export class MalformedAnswer extends Error {
-  constructor() {
-    super('O servidor enviou uma resposta inesperada.');
-    this.name = 'MalformedAnswer';
-  }
-}
+/** One row of the user's reports. */
+export const readSummary = recordReader<participacaoSummary>({
+  id: idOf,
+  hasThumb: flagOf,
+  subjectName: textOf,
+  createdAt: dateOf,
+  description: textOf,
+});
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isId = (value: unknown): value is Id => (typeof value === 'string' && value !== '') || typeof value === 'number';
-const optionalText = (value: unknown) => (value === undefined || value === null || typeof value === 'string');
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-function check(condition: boolean): asserts condition {
-  if (!condition) throw new MalformedAnswer();
-}
-
-function textList(value: unknown): string[] | undefined {
-  if (value === undefined || value === null) return undefined;
-  check(Array.isArray(value));
-  return value.map((item) => {
-    check(typeof item === 'string' || typeof item === 'number');
-    return String(item);
-  });
-}
-
-export function readSubjects(body: unknown): subject[] {
-  check(Array.isArray(body));
-  return body.map((item) => {
-    check(isRecord(item) && isId(item.id) && typeof item.name === 'string');
-    return { id: item.id, name: item.name };
-  });
-}
-
-export function readSummaries(body: unknown): participacaoSummary[] {
-  check(Array.isArray(body));
-  return body.map((item) => {
-    check(isRecord(item) && isId(item.id) && optionalText(item.subjectName) && optionalText(item.description));
-    check(optionalText(item.createdAt));
-    return {
-      id: item.id,
-      hasThumb: item.hasThumb === true,
-      subjectName: text(item.subjectName),
-      createdAt: textOrNone(item.createdAt) || undefined,
-      description: text(item.description),
-    };
-  });
-}
-
-export function readDetails(body: unknown): participacaoDetails {
-  check(isRecord(body) && isId(body.id));
-  check(optionalText(body.subject) && optionalText(body.description) && optionalText(body.createdAt) && optionalText(body.status));
-  const address = body.address;
-  check(address === undefined || address === null || isRecord(address));
-  return {
-    id: body.id,
-    subject: text(body.subject),
-    description: text(body.description),
-    createdAt: textOrNone(body.createdAt) || undefined,
-    protocols: textList(body.protocols),
-    address: isRecord(address) ? { state: textOrNone(address.state), city: textOrNone(address.city) } : undefined,
-    status: textOrNone(body.status),
-    thumbs: textList(body.thumbs),
-  };
-}
+export const readDetails = recordReader<participacaoDetails>({
+  id: idOf,
+  subject: textOf,
+  description: textOf,
+  createdAt: dateOf,
+  // A report without protocols shows an empty row, one with an empty list an empty text.
+  protocols: optionalTextsOf,
+  address: optionalRecord(recordReader({ state: textOf, city: textOf })),
+  status: textOf,
+  thumbs: textsOf,
+});

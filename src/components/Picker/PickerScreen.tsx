@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { createElement, useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppHeader, BackButton, colors, SmartIcon } from '@/components/UI';
+import { AppHeader, BackButton, colors, Screen, SmartIcon } from '@/components/UI';
 import type { screens } from '@/navigation/screens';
 import type { SharedStackParamList } from '@/navigation/types';
 
@@ -27,29 +27,32 @@ export function PickerScreen({ navigation, route }: PickerScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppHeader searchBar>
-        <BackButton onPress={() => navigation.goBack()} />
-        <View style={styles.searchBox}>
-          <SmartIcon icon="search" size={20} color={colors.darkTheme.white} />
-          <TextInput
-            style={styles.searchInput}
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder={placeholder}
-            placeholderTextColor="rgba(255,255,255,0.87)"
-            aria-label={placeholder}
-            autoCorrect={false}
-          />
-        </View>
-      </AppHeader>
+    <Screen
+      header={
+        <AppHeader searchBar>
+          <BackButton onPress={() => navigation.goBack()} />
+          <View style={styles.searchBox}>
+            <SmartIcon icon="search" size={20} color={colors.darkTheme.white} />
+            <TextInput
+              style={styles.searchInput}
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder={placeholder}
+              placeholderTextColor="rgba(255,255,255,0.87)"
+              aria-label={placeholder}
+              autoCorrect={false}
+            />
+          </View>
+        </AppHeader>
+      }
+      footer="none"
+    >
       {createElement(pickerFromType(type), { ...params, selected, searchText, onSelect: choose })}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
   searchBox: {
     flex: 1,
     flexDirection: 'row',

@@ -1,3 +1,5 @@
+import { expectList, groupOf, idOf, textOf } from '@/core/wire';
+
 import { GeographyService } from './GeographyService';
 import type { pickerOption } from './pickerOption';
 
@@ -6,23 +8,16 @@ export const geographyCache: { states?: pickerOption[]; cities: Record<string, p
   cities: {},
 };
 
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-// A body that is not a list of named records fails like a request, so the picker shows its error view.
-function toOptions(body: unknown, idField: 'uf' | 'ibgeId'): pickerOption[] {
-  if (!Array.isArray(body)) throw new Error('Resposta inesperada do servidor.');
-  return body.map((record: unknown) => {
-    const { [idField]: id, name } = (record ?? {}) as Record<string, unknown>;
-    if (!isId(id) || typeof name !== 'string') throw new Error('Resposta inesperada do servidor.');
-    return { id, name };
+// A body that is not a list of records with their codes fails like a request, so the picker shows its error view.
+const optionsOf = (idField: 'uf' | 'ibgeId') =>
+  expectList((value): pickerOption => {
+    const fields = groupOf(value);
+    return { id: idOf(fields[idField]), name: textOf(fields.name) };
   });
-}
 
 export async function getStates(): Promise<pickerOption[]> {
   if (geographyCache.states) return geographyCache.states;
-  const { data } = await GeographyService.states();
-  const states = toOptions(data, 'uf');
+  const { data: states } = await GeographyService.states().then(optionsOf('uf'));
   geographyCache.states = states;
   return states;
 }
@@ -30,8 +25,7 @@ export async function getStates(): Promise<pickerOption[]> {
 export async function getCities(uf: string): Promise<pickerOption[]> {
   // Own entries only: a code such as "constructor" must not find the record's inherited members.
   if (Object.hasOwn(geographyCache.cities, uf)) return geographyCache.cities[uf];
-  const { data } = await GeographyService.cities(uf);
-  const cities = toOptions(data, 'ibgeId');
+  const { data: cities } = await GeographyService.cities(uf).then(optionsOf('ibgeId'));
   geographyCache.cities[uf] = cities;
   return cities;
 }

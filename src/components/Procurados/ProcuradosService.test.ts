@@ -61,11 +61,18 @@ describe('ProcuradosService on the wire', () => {
     ['/wanteds', () => ProcuradosService.get(), [{ name: 'Sem id' }]],
     ['/wanteds/101', () => ProcuradosService.findById(101), []],
     ['/wanteds/101', () => ProcuradosService.findById(101), { news: [] }],
-    ['/wanteds/101', () => ProcuradosService.findById(101), { wanted: { id: 101 }, news: 'nenhuma' }],
-    ['/wanteds/101', () => ProcuradosService.findById(101), { wanted: { id: 101 }, warrants: [null] }],
+    ['/wanteds/101', () => ProcuradosService.findById(101), { wanted: { name: 'Sem id' } }],
   ])('fails with a readable text when %s answers %j', async (path, request, body) => {
     server.faults.add({ path, status: 200, body });
-    await expect(request()).rejects.toThrow('O servidor enviou uma resposta inesperada.');
+    await expect(request()).rejects.toThrow('Resposta inesperada do servidor.');
+  });
+
+  it.each([
+    ['a text for a list', { news: 'nenhuma', history: 7, warrants: true, pictures: { id: 1 } }, { news: [], history: [], warrants: [], pictures: [] }],
+    ['entries it cannot read', { news: [null, { headline: 'sem id' }], warrants: [null, { id: 3, number: 77 }], pictures: [null, 5] }, { news: [], warrants: [{ id: 3, number: '77' }], pictures: [5] }],
+  ])('reads a record with %s, leaving out what it cannot read', async (_case, lists, read) => {
+    server.faults.add({ path: '/wanteds/101', status: 200, body: { wanted: { id: 101 }, ...lists } });
+    await expect(ProcuradosService.findById(101)).resolves.toMatchObject({ data: read });
   });
 
   it('reads a record whose lists and optional fields are missing', async () => {

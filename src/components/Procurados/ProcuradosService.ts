@@ -1,20 +1,15 @@
 import { api } from '@/core/api';
 import { apiPath, apiUrl } from '@/core/apiPath';
-import type { RequestResponse } from '@/core/asyncRequest';
+import { expectList, expectRecord } from '@/core/wire';
 
-import type { Id, Procurado, ProcuradoDetails } from './types';
-import { readProcuradoDetails, readProcurados } from './wire';
-
-/** The response with its body read into the record the screens draw. */
-const readBody =
-  <T>(read: (body: unknown) => T) =>
-  <R extends RequestResponse<unknown>>(response: R) => ({ ...response, data: read(response.data) });
+import type { Id } from './types';
+import { readProcurado, readProcuradoDetails } from './wire';
 
 export const ProcuradosService = {
-  get: () => api.get<unknown>('/wanteds').then(readBody<Procurado[]>(readProcurados)),
+  get: () => api.get<unknown>('/wanteds').then(expectList(readProcurado)),
 
   /** The picture's address under the API base; none when an id cannot be a path segment. */
   getPictureGalleryUrl: (id: Id, pictureId: Id | undefined): string | undefined => apiUrl`/wanteds/${id}/pictures/${pictureId}`,
 
-  findById: async (id: Id) => api.get<unknown>(apiPath`/wanteds/${id}`).then(readBody<ProcuradoDetails>(readProcuradoDetails)),
+  findById: async (id: Id) => api.get<unknown>(apiPath`/wanteds/${id}`).then(expectRecord(readProcuradoDetails)),
 };

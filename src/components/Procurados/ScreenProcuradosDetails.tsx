@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppFooterSmall, AppHeader, BackButton, colors } from '@/components/UI';
+import { Screen } from '@/components/UI';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
 
@@ -16,25 +15,13 @@ export function ScreenProcuradosDetails({ navigation, route }: HomeStackScreenPr
     [navigation],
   );
   return (
-    <View style={styles.screen} testID="screen-procurados-details">
-      <AppHeader hasTabs>
-        <AppHeader.Left>
-          <BackButton onPress={() => navigation.goBack()} />
-        </AppHeader.Left>
-        <AppHeader.Body>
-          <AppHeader.Title>{procuradoTitle(procurado)}</AppHeader.Title>
-        </AppHeader.Body>
-        <AppHeader.Right />
-      </AppHeader>
-      <View style={styles.content}>
-        <ProcuradosDetails id={procurado.id} onSearch={onSearch} />
-      </View>
-      <AppFooterSmall />
-    </View>
+    <Screen
+      testID="screen-procurados-details"
+      title={procuradoTitle(procurado)}
+      onBack={() => navigation.goBack()}
+      hasTabs
+    >
+      <ProcuradosDetails id={procurado.id} onSearch={onSearch} />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-  content: { flex: 1 },
-});

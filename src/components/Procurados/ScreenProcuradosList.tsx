@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppFooterSmall, AppHeader, BackButton, colors, MenuOptionButton, ScreenProvider } from '@/components/UI';
+import { Screen } from '@/components/UI';
 import { screens } from '@/navigation/screens';
 import type { HomeStackScreenProps } from '@/navigation/types';
 
@@ -9,35 +9,21 @@ import { ProcuradosWarning } from './ProcuradosWarning';
 
 export function ScreenProcuradosList({ navigation }: HomeStackScreenProps<typeof screens.ProcuradosList>) {
   return (
-    <ScreenProvider>
-      <View style={styles.screen} testID="screen-procurados-list">
-        <AppHeader>
-          <AppHeader.Left>
-            <BackButton onPress={() => navigation.goBack()} />
-          </AppHeader.Left>
-          <AppHeader.Body>
-            <AppHeader.Title>Procurados</AppHeader.Title>
-          </AppHeader.Body>
-          <AppHeader.Right>
-            <MenuOptionButton
-              name="help-circle"
-              type="MaterialCommunityIcons"
-              aria-label="Ajuda"
-              onPress={() => navigation.navigate(screens.Help)}
-            />
-          </AppHeader.Right>
-        </AppHeader>
-        <ProcuradosWarning />
-        <ScrollView style={styles.content}>
-          <ProcuradosList onSelect={(procurado) => navigation.navigate(screens.ProcuradosDetail, { procurado })} />
-        </ScrollView>
-        <AppFooterSmall />
-      </View>
-    </ScreenProvider>
+    <Screen
+      testID="screen-procurados-list"
+      title="Procurados"
+      onBack={() => navigation.goBack()}
+      onHelp={() => navigation.navigate(screens.Help)}
+      menuHost
+    >
+      <ProcuradosWarning />
+      <ScrollView style={styles.content}>
+        <ProcuradosList onSelect={(procurado) => navigation.navigate(screens.ProcuradosDetail, { procurado })} />
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
   content: { flex: 1 },
 });

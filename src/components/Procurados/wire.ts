@@ -1,5 +1,17 @@
+import {
+  groupOf,
+  idOf,
+  listOf,
+  numberOf,
+  optionalIdOf,
+  optionalRecord,
+  recordReader,
+  textOf,
+  wholeRecordReader,
+  type FieldReader,
+} from '@/core/wire';
+
 import type {
-  Id,
   Procurado,
   ProcuradoDetails,
   ProcuradoHistory,
@@ -8,117 +20,61 @@ import type {
   ProcuradoWarrant,
 } from './types';
 
-type Fields = Record<string, unknown>;
+// Dates are drawn only when they hold something.
+const filledTextOf = (value: unknown) => textOf(value) || undefined;
 
-/** An answer the screens cannot draw: the error view shows it like any failed request. */
-export class MalformedAnswerError extends Error {
-  constructor() {
-    super('O servidor enviou uma resposta inesperada.');
-    this.name = 'MalformedAnswerError';
-  }
-}
+/** One portrait of the grid; the summary travels whole to the details screen, as the server sent it. */
+export const readProcurado: FieldReader<Procurado> = wholeRecordReader<Procurado>({
+  id: idOf,
+  name: textOf,
+  nickname: textOf,
+  mainPicture: optionalIdOf,
+});
 
-function record(value: unknown): Fields {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new MalformedAnswerError();
-  return value as Fields;
-}
+const readCity = recordReader<NonNullable<ProcuradoWanted['city']>>({
+  name: textOf,
+  state: (value) => ({ uf: textOf(groupOf(value).uf) }),
+});
 
-function list(value: unknown): unknown[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new MalformedAnswerError();
-  return value;
-}
+const readWanted = recordReader<ProcuradoWanted>({
+  id: idOf,
+  name: textOf,
+  nickname: textOf,
+  age: numberOf,
+  city: optionalRecord(readCity),
+  description: textOf,
+  cpf: textOf,
+  reward: numberOf,
+  rg: textOf,
+  since: filledTextOf,
+  mainPicture: optionalIdOf,
+});
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const readNews = recordReader<ProcuradoNews>({
+  id: idOf,
+  headline: textOf,
+  intro: textOf,
+  previewUrl: textOf,
+  publishedAt: filledTextOf,
+  url: textOf,
+});
 
-function id(value: unknown): Id {
-  if (!isId(value)) throw new MalformedAnswerError();
-  return value;
-}
+const readHistory = recordReader<ProcuradoHistory>({
+  id: idOf,
+  inquiry: textOf,
+  process: textOf,
+  date: filledTextOf,
+  condemnation: numberOf,
+  description: textOf,
+});
 
-const optionalId = (value: unknown) => (isId(value) ? value : undefined);
+const readWarrant = recordReader<ProcuradoWarrant>({ id: idOf, number: textOf });
 
-// Texts may come as numbers (document numbers) or not at all: views always get text.
-function text(value: unknown) {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-const optionalText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-const optionalNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-
-function readProcurado(value: unknown): Procurado {
-  const fields = record(value);
-  // The summary travels whole to the details screen, as the server sent it.
-  return { ...fields, id: id(fields.id), name: text(fields.name), nickname: text(fields.nickname) };
-}
-
-export function readProcurados(body: unknown): Procurado[] {
-  if (!Array.isArray(body)) throw new MalformedAnswerError();
-  return body.map(readProcurado);
-}
-
-function readCity(value: unknown): ProcuradoWanted['city'] {
-  if (value === undefined || value === null) return undefined;
-  const city = record(value);
-  const state = city.state === undefined || city.state === null ? {} : record(city.state);
-  return { name: text(city.name), state: { uf: text(state.uf) } };
-}
-
-function readWanted(value: unknown): ProcuradoWanted {
-  const fields = record(value);
-  return {
-    id: id(fields.id),
-    name: text(fields.name),
-    nickname: text(fields.nickname),
-    age: optionalNumber(fields.age),
-    city: readCity(fields.city),
-    description: text(fields.description),
-    cpf: text(fields.cpf),
-    reward: optionalNumber(fields.reward),
-    rg: text(fields.rg),
-    since: optionalText(fields.since),
-    mainPicture: optionalId(fields.mainPicture),
-  };
-}
-
-function readNews(value: unknown): ProcuradoNews {
-  const fields = record(value);
-  return {
-    id: id(fields.id),
-    headline: text(fields.headline),
-    intro: text(fields.intro),
-    previewUrl: text(fields.previewUrl),
-    publishedAt: optionalText(fields.publishedAt),
-    url: text(fields.url),
-  };
-}
-
-function readHistory(value: unknown): ProcuradoHistory {
-  const fields = record(value);
-  return {
-    id: id(fields.id),
-    inquiry: text(fields.inquiry),
-    process: text(fields.process),
-    date: optionalText(fields.date),
-    condemnation: optionalNumber(fields.condemnation),
-    description: text(fields.description),
-  };
-}
-
-function readWarrant(value: unknown): ProcuradoWarrant {
-  const fields = record(value);
-  return { id: id(fields.id), number: text(fields.number) };
-}
-
-export function readProcuradoDetails(body: unknown): ProcuradoDetails {
-  const fields = record(body);
-  return {
-    wanted: readWanted(fields.wanted),
-    news: list(fields.news).map(readNews),
-    history: list(fields.history).map(readHistory),
-    warrants: list(fields.warrants).map(readWarrant),
-    pictures: list(fields.pictures).map(id),
-  };
-}
+/** GET "/wanteds/{id}": the person decides whether there is a record; a tab's entry it cannot read is left out. */
+export const readProcuradoDetails: FieldReader<ProcuradoDetails> = recordReader<ProcuradoDetails>({
+  wanted: readWanted,
+  news: listOf(readNews),
+  history: listOf(readHistory),
+  warrants: listOf(readWarrant),
+  pictures: listOf(optionalIdOf),
+});

@@ -15,7 +15,7 @@ function TwoLineName({ name }: { name: FooterName }) {
 
 export function AppFooterSmall() {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="app-footer">
       <View style={styles.nameCell}>
         <TwoLineName name={secretariatName} />
       </View>

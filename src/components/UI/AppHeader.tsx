@@ -1,4 +1,4 @@
-import { Platform, StatusBar, StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
+import { StatusBar, StyleSheet, Text, View, type TextProps, type ViewProps } from 'react-native';
 
 import { colors } from '@/components/UI/colors';
 
@@ -22,10 +22,8 @@ function AppHeaderBar({ transparent = true, hasTabs = false, searchBar = false, 
         style ?? { backgroundColor: colors.darkTheme.toolbarColor },
       ]}
     >
-      <StatusBar
-        barStyle={Platform.OS === 'ios' ? 'light-content' : undefined}
-        backgroundColor={colors.darkTheme.statusBarColor}
-      />
+      {/* Android, drawn edge to edge, ignores the colour: the screen's frame paints the bar's area. */}
+      <StatusBar barStyle="light-content" backgroundColor={colors.darkTheme.statusBarColor} />
       {children}
     </View>
   );

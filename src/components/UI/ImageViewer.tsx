@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/components/UI/iconSets';
 import { HeaderImage } from '@/platform/HeaderImage';
@@ -25,9 +26,14 @@ export type ImageViewerProps = {
   onRequestClose: () => void;
 };
 
+const CLOSE_TOP = 40;
+const FOOTER_PADDING = 16;
+
 /** Full-screen pictures, swiped sideways; only its close request hides it. */
 export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
+  // The close button below the phone's status bar, the counter above its bottom edge.
+  const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(imageIndex);
   const [openedOn, setOpenedOn] = useState({ visible, imageIndex });
   if (openedOn.visible !== visible || openedOn.imageIndex !== imageIndex) {
@@ -67,10 +73,10 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
           scrollEventThrottle={50}
           renderItem={({ item }) => <HeaderImage source={item} resizeMode="contain" style={{ width, height }} />}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={12} onPress={onRequestClose} style={styles.close}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={12} onPress={onRequestClose} style={[styles.close, { top: CLOSE_TOP + insets.top }]}>
           <MaterialIcons aria-hidden name="close" size={28} color={colors.white} />
         </Pressable>
-        <View style={styles.footer}>
+        <View style={[styles.footer, { paddingBottom: FOOTER_PADDING + insets.bottom }]}>
           <Text style={styles.position}>{`${shown + 1} / ${images.length}`}</Text>
         </View>
       </View>
@@ -80,7 +86,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  close: { position: 'absolute', top: 40, right: 16 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 16, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+  close: { position: 'absolute', right: 16 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: FOOTER_PADDING, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
   position: { color: colors.white, fontSize: 16 },
 });

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/components/UI/iconSets';
 import type { PickerSource } from '@/platform/imagePicker';
@@ -16,13 +17,17 @@ const choices: { source: PickerSource; label: string; icon: 'photo-camera' | 'ph
   { source: 'library', label: 'Galeria', icon: 'photo-library' },
 ];
 
+const SHEET_HEIGHT = 150;
+
 /** The bottom sheet of the picture grid: where the next picture comes from. */
 export function PictureSourceSheet({ visible, onChoose, onClose }: PictureSourceSheetProps) {
+  // The sheet's choices stay above the phone's home indicator or navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     // Drawn at once: a sliding sheet takes the focus and Escape only once it has slid in.
     <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} aria-label="Adicionar imagem">
       <View style={styles.screen}>
-        <View style={styles.sheet} testID="picture-source-sheet">
+        <View style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: bottom }]} testID="picture-source-sheet">
           {choices.map(({ source, label, icon }) => (
             <Pressable key={source} accessibilityRole="button" accessibilityLabel={label} style={styles.choice} onPress={() => onChoose(source)}>
               <MaterialIcons aria-hidden name={icon} size={56} color={colors.darkTheme.mainColor} />
@@ -42,7 +47,6 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, zIndex: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     zIndex: 1,
-    height: 150,
     flexDirection: 'row',
     backgroundColor: colors.darkTheme.backgroundContent,
     borderTopLeftRadius: 12,

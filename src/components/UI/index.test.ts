@@ -94,6 +94,7 @@ const slots: [slot: number, module: string | null, names: string[]][] = [
   [67, 'TextInfo', ['TextInfo']],
   [68, 'LimitedMediaList', ['LimitedMediaList']],
   [69, 'sharedOperations', ['isEmptyObject', 'limbo']],
+  [70, 'Screen', ['Screen', 'ScreenHeader']],
 ];
 
 // Slots whose members are not in the kit yet: the index gains each one when it is built.

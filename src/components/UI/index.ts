@@ -83,3 +83,4 @@ export { RateUsModal, RateUsController } from './RateUs';
 export { TextInfo } from './TextInfo';
 export { LimitedMediaList } from './LimitedMediaList';
 export { isEmptyObject, limbo } from './sharedOperations';
+export { Screen, ScreenHeader, type ScreenHeaderProps, type ScreenProps } from './Screen';

@@ -1,7 +1,9 @@
 import { api } from '@/core/api';
 import { apiPath } from '@/core/apiPath';
+import { expectList } from '@/core/wire';
 
 import { validPlate } from './plate';
+import { readLinkedVeiculo } from './readVeiculo';
 import type { LinkedVeiculo } from './types';
 
 export type LinkVehicleBody = { secret: string; plate: string };
@@ -13,7 +15,7 @@ export type AlertPlace = {
 };
 
 export const MeusVeiculosService = {
-  get: () => api.get<LinkedVeiculo[]>('/me/vehicles'),
+  get: () => api.get<unknown>('/me/vehicles').then(expectList(readLinkedVeiculo)),
   linkVehicle: (body: LinkVehicleBody) => api.post<unknown>('/me/vehicles', body),
   unlink: async (vehicle: Pick<LinkedVeiculo, 'plate'>) => api.delete<unknown>(apiPath`/me/vehicles/${validPlate(vehicle.plate)}`),
   alert: async ({ plate, address }: { plate: string; address: AlertPlace }) =>

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { AppFooterSmall, AppHeader, BackButton, colors, MenuOptionButton } from '@/components/UI';
+import { MenuOptionButton, Screen } from '@/components/UI';
 import type { screens } from '@/navigation/screens';
 
 import type { VeiculosScreenProps } from './navigation';
@@ -14,23 +12,19 @@ export function ScreenVeiculosDetails({ navigation, route }: ScreenVeiculosDetai
   const [sharing, setSharing] = useState(false);
 
   return (
-    <View style={styles.screen} testID="screen-veiculos-details">
-      <AppHeader>
-        <AppHeader.Left>
-          <BackButton onPress={() => navigation.goBack()} />
-        </AppHeader.Left>
-        <AppHeader.Body>
-          <AppHeader.Title>Veículos</AppHeader.Title>
-        </AppHeader.Body>
-        <AppHeader.Right>
-          <MenuOptionButton
-            name="share-variant"
-            type="MaterialCommunityIcons"
-            accessibilityLabel="Compartilhar"
-            onPress={() => setSharing(true)}
-          />
-        </AppHeader.Right>
-      </AppHeader>
+    <Screen
+      testID="screen-veiculos-details"
+      title="Veículos"
+      onBack={() => navigation.goBack()}
+      right={
+        <MenuOptionButton
+          name="share-variant"
+          type="MaterialCommunityIcons"
+          accessibilityLabel="Compartilhar"
+          onPress={() => setSharing(true)}
+        />
+      }
+    >
       <VeiculoDetails
         plate={plate}
         fastLink={fastLink}
@@ -39,11 +33,6 @@ export function ScreenVeiculosDetails({ navigation, route }: ScreenVeiculosDetai
         onNewSearch={() => navigation.goBack()}
         onShareEnd={() => setSharing(false)}
       />
-      <AppFooterSmall />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
-});

@@ -2,16 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocationRequired } from '@/components/Geolocation/LocationRequired';
 import { LoginRequired } from '@/components/Login/LoginRequired';
-import {
-  AppFooterSmall,
-  AppHeader,
-  BackButton,
-  colors,
-  ContextualMenu,
-  NetworkImage,
-  ScreenProvider,
-  type contextualMenuOption,
-} from '@/components/UI';
+import { ContextualMenu, NetworkImage, Screen, type contextualMenuOption } from '@/components/UI';
 import { screens } from '@/navigation/screens';
 
 import type { VeiculosScreenProps } from './navigation';
@@ -41,36 +32,25 @@ export function ScreenVeiculosSearch({ navigation, route }: ScreenVeiculosSearch
     navigation.navigate(screens.VeiculosDetails, fastLink === undefined ? { plate } : { plate, fastLink });
 
   return (
-    <ScreenProvider>
-      <View style={styles.screen} testID="screen-veiculos-search">
-        <AppHeader>
-          <AppHeader.Left>
-            <BackButton onPress={() => navigation.goBack()} />
-          </AppHeader.Left>
-          <AppHeader.Body>
-            <AppHeader.Title>Veículos</AppHeader.Title>
-          </AppHeader.Body>
-          <AppHeader.Right>
-            <ContextualMenu options={options} />
-          </AppHeader.Right>
-        </AppHeader>
-        <View style={styles.content}>
-          <LoginRequired reason="para buscar por veículos no Zelvari" onCancel={() => navigation.navigate(screens.Home)}>
-            <LocationRequired>
-              <View style={styles.content}>
-                <NetworkImage />
-                <VeiculosSearchForm onSearch={onSearch} />
-              </View>
-            </LocationRequired>
-          </LoginRequired>
-        </View>
-        <AppFooterSmall />
-      </View>
-    </ScreenProvider>
+    <Screen
+      testID="screen-veiculos-search"
+      title="Veículos"
+      onBack={() => navigation.goBack()}
+      right={<ContextualMenu options={options} />}
+      menuHost
+    >
+      <LoginRequired reason="para buscar por veículos no Zelvari" onCancel={() => navigation.navigate(screens.Home)}>
+        <LocationRequired>
+          <View style={styles.content}>
+            <NetworkImage />
+            <VeiculosSearchForm onSearch={onSearch} />
+          </View>
+        </LocationRequired>
+      </LoginRequired>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.darkTheme.backgroundContent },
   content: { flex: 1 },
 });

@@ -6,20 +6,20 @@ import type { Veiculo } from './types';
 
 const NONE = '---';
 
-const isEmpty = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
-const orNone = (value: unknown) => (isEmpty(value) ? NONE : String(value));
+const orNone = (value?: string) => (value?.trim() ? value : NONE);
 
 type Row = { label: string; value: string; wide?: boolean };
 
 function rowsOf(veiculo: Veiculo): Row[] {
+  const { date } = veiculo;
   return [
     { label: 'Marca/Modelo', value: orNone(veiculo.model), wide: true },
     { label: 'Ano do Modelo', value: orNone(veiculo.year) },
     { label: 'Ano de Fabricação', value: orNone(veiculo.fabricationYear) },
     { label: 'Cor', value: orNone(veiculo.color) },
     { label: 'Cidade/Estado', value: `${orNone(veiculo.city)} - ${orNone(veiculo.state)}`, wide: true },
-    { label: 'Final do Chassi', value: isEmpty(veiculo.chassis) ? '' : String(veiculo.chassis) },
-    { label: 'Consultado em', value: isEmpty(veiculo.date) ? '--/--/--' : formatFullDateTime(String(veiculo.date)) },
+    { label: 'Final do Chassi', value: veiculo.chassis?.trim() ? veiculo.chassis : '' },
+    { label: 'Consultado em', value: date === undefined || String(date).trim() === '' ? '--/--/--' : formatFullDateTime(date) },
   ];
 }
 

@@ -1,9 +1,13 @@
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useVehicleHistory } from '@/components/History';
+import { historyKeys, useVehicleHistory } from '@/components/History';
 import { CenterLoading, colors, EmptyContent, formatFullDateTime, MenuOptionButton } from '@/components/UI';
+import { listOf } from '@/core/wire';
+import { focusKey, tabbableList } from '@/platform/focus';
 
 import { historyColor, historyPlateText } from './historyStatus';
+import { readVeiculoHistoryEntry } from './readVeiculo';
 import type { VeiculoHistoryEntry } from './types';
 
 export type VeiculoHistoryListProps = { onItemPress: (plate: string) => void };
@@ -27,12 +31,13 @@ function Legend() {
   );
 }
 
-const isMoment = (value: unknown): value is string | Date => (typeof value === 'string' && value !== '') || value instanceof Date;
+// Entries come back from the device as they were stored, by this version or an earlier one.
+const readEntries = listOf(readVeiculoHistoryEntry);
 
 // A moment from this run is a time value, one read back is its text: both show the same.
 function secondLine({ searchMoment, date }: VeiculoHistoryEntry) {
-  if (isMoment(searchMoment)) return formatFullDateTime(searchMoment);
-  if (isMoment(date)) return formatFullDateTime(date);
+  if (searchMoment !== undefined) return formatFullDateTime(searchMoment);
+  if (date !== undefined) return formatFullDateTime(date);
   return undefined;
 }
 
@@ -54,19 +59,24 @@ function VeiculoHistoryListItem({ entry, onPress, onRemove }: RowProps) {
 
 /** The vehicle lookups of this device, newest first. */
 export function VeiculoHistoryList({ onItemPress }: VeiculoHistoryListProps) {
-  const { veiculos, loading, remove } = useVehicleHistory<VeiculoHistoryEntry>();
+  const { veiculos: stored, loading, remove } = useVehicleHistory<VeiculoHistoryEntry>();
+  const veiculos = useMemo(() => stored && readEntries(stored), [stored]);
 
   if (loading) return <CenterLoading />;
   if (!veiculos?.length) {
     return <EmptyContent hideAuxMessage message="Histórico de consultas de veículos encontra-se vazio" />;
   }
+  const keys = historyKeys(veiculos, (entry) => entry.plate);
   return (
     <FlatList
       data={veiculos}
+      {...tabbableList(veiculos.length)}
       ListHeaderComponent={Legend}
-      keyExtractor={(_entry, index) => String(index)}
-      renderItem={({ item }) => (
-        <VeiculoHistoryListItem entry={item} onPress={() => onItemPress(item.plate)} onRemove={() => remove(item)} />
+      keyExtractor={(_entry, index) => keys[index]}
+      renderItem={({ item, index }) => (
+        <View {...focusKey('veiculos-history', keys[index])}>
+          <VeiculoHistoryListItem entry={item} onPress={() => onItemPress(item.plate)} onRemove={() => remove(item)} />
+        </View>
       )}
     />
   );

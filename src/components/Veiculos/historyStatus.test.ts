@@ -1,6 +1,7 @@
 import { colors } from '@/components/UI/colors';
 
 import { historyColor, historyPlateText } from './historyStatus';
+import { readVeiculoHistoryEntry } from './readVeiculo';
 
 const { red, yellow, green } = colors.darkTheme;
 
@@ -16,7 +17,7 @@ describe('the colour of a history row', () => {
     ['a first entry without a type', { alert: [{}] }, '#f9a825'],
     ['a table key the history does not look up', { alert: [{ type: 'ALERTA_VAZIO' }] }, '#f9a825'],
   ])('%s', (_case, fields, color) => {
-    expect(historyColor({ plate: 'ABC1234', ...fields })).toBe(color);
+    expect(historyColor(readVeiculoHistoryEntry({ plate: 'ABC1234', ...fields }))).toBe(color);
   });
 });
 

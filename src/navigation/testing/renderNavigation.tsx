@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { LoginProvider, useLogin, type Login, type LoginContextValue } from '@/core/LoginContext';
 import { StorageProvider } from '@/core/storage';
@@ -18,9 +19,9 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
  * The real navigators inside the app's session and store, with a handle on the container, so a
- * test can read where the user is and move as the screens would.
+ * test can read where the user is and move as the screens would; `metrics` gives a phone's insets.
  */
-export function renderNavigation() {
+export function renderNavigation({ metrics }: { metrics?: Metrics } = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const session: { current?: LoginContextValue } = {};
 
@@ -39,6 +40,7 @@ export function renderNavigation() {
         <SnackbarHost />
       </LoginProvider>
     </StorageProvider>,
+    metrics && { wrapper: ({ children }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider> },
   );
 
   const signIn = (login: Login) =>

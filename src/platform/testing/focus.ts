@@ -1,4 +1,14 @@
-import type { FocusedElement, FocusElement, FocusStart, FocusTarget } from '../focus.types';
+import type {
+  BusyControl,
+  FocusCameFrom,
+  FocusedElement,
+  FocusElement,
+  FocusKey,
+  FocusStart,
+  FocusTarget,
+  HoldFocus,
+  TabbableList,
+} from '../focus.types';
 import { onReset } from './registry';
 
 export type { FocusTarget } from '../focus.types';
@@ -20,15 +30,20 @@ export const standInFocus = {
   /** Puts the focus on `target`, inside the screen area `area`, as the user's Tab would. */
   place(target: FocusTarget, area: FocusTarget) {
     areaOf.set(target, area);
+    cameFrom = standInFocus.held;
     standInFocus.held = { target, area };
   },
 };
+
+// What held the focus before the last `place`.
+let cameFrom: Held | undefined;
 
 onReset(() => {
   areaOf.clear();
   standInFocus.held = undefined;
   standInFocus.gone.clear();
   standInFocus.moves = [];
+  cameFrom = undefined;
 });
 
 export const focusedElement: FocusedElement = (within) => {
@@ -48,3 +63,18 @@ export const focusStart: FocusStart = (area) => {
   standInFocus.held = { target: area, area };
   return true;
 };
+
+export const focusCameFrom: FocusCameFrom = (into, from) =>
+  standInFocus.held?.area === into && cameFrom?.area === from ? cameFrom.target : undefined;
+
+/** As the browser's: the area keeps a focus it holds, else takes it on `target`, else at its start. */
+export const holdFocus: HoldFocus = (area, target, take = true) => {
+  if (take && standInFocus.held?.area !== area && !(target && focusElement(target))) focusStart(area);
+  return () => undefined;
+};
+
+export const focusKey: FocusKey = () => ({});
+
+export const busyControl: BusyControl = (busy) => ({ 'aria-disabled': busy });
+
+export const tabbableList: TabbableList = () => ({});

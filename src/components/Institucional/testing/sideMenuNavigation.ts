@@ -1,4 +1,4 @@
-import type { SideMenuNavigation } from '../InstitucionalHeader';
+import type { SideMenuNavigation } from '../sideMenuNavigation';
 
 /** The side-menu screens only open the side menu: a fake that records it is enough. */
 export function makeSideMenuNavigation(): jest.Mocked<SideMenuNavigation> {

@@ -10,6 +10,7 @@ import { SuccessTab } from './SuccessTab';
 import { SuggestionTab } from './SuggestionTab';
 import { colors } from '@/components/UI/colors';
 import { FeedbackTab } from '@/components/UI/FeedbackForm/FeedbackTab';
+import { KeyboardArea } from '@/platform/keyboardArea';
 import { SnackbarHost } from '@/platform/snackbar';
 
 const RESET_AFTER_HIDE_MS = 400;
@@ -70,7 +71,8 @@ export function RateUsModal() {
       aria-label="Avaliação do Zelvari"
       {...keptDialogRole}
     >
-      <View style={styles.backdrop}>
+      {/* The feedback form's fields and its send button stay above the phone's keyboard. */}
+      <KeyboardArea style={styles.backdrop}>
         <View style={[styles.body, { width, height }]} testID="rate-us-dialog">
           <StepPager step={step} width={width}>
             <ReactionTab setVisible={setShown} setCurrentStep={setStep} onReactionChange={setReaction} />
@@ -79,7 +81,7 @@ export function RateUsModal() {
             <SuccessTab setVisible={setShown} />
           </StepPager>
         </View>
-      </View>
+      </KeyboardArea>
       {/* The dialog covers the app's own snackbar: its messages (a failed send, the picture limits) show here. */}
       {shown && <SnackbarHost />}
     </Modal>

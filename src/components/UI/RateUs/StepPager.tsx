@@ -1,5 +1,7 @@
-import { Children, type ReactNode, useEffect, useState } from 'react';
+import { Children, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { focusedElement, focusStart } from '@/platform/focus';
 
 export type StepPagerProps = { step: number; width: number; children: ReactNode };
 
@@ -19,6 +21,18 @@ const hiddenPage = {
 /** Pages side by side, one page wide; only `step` moves it, never a swipe. */
 export function StepPager({ step, width, children }: StepPagerProps) {
   const [offset] = useState(() => new Animated.Value(-step * width));
+  const strip = useRef<View>(null);
+  const pages = useRef<(View | null)[]>([]);
+  const drawnStep = useRef(step);
+
+  // The page left goes out of the keyboard's reach at once: the focus it held goes to the page shown.
+  useLayoutEffect(() => {
+    if (drawnStep.current === step) return;
+    drawnStep.current = step;
+    const page = pages.current[step];
+    const active = focusedElement();
+    if (page && (!active || (strip.current && focusedElement(strip.current)))) focusStart(page);
+  }, [step]);
 
   useEffect(() => {
     const slide = Animated.timing(offset, { toValue: -step * width, duration: SLIDE_MS, useNativeDriver: true });
@@ -28,9 +42,15 @@ export function StepPager({ step, width, children }: StepPagerProps) {
 
   return (
     <View style={styles.window}>
-      <Animated.View style={[styles.strip, { width: width * Children.count(children), transform: [{ translateX: offset }] }]}>
+      <Animated.View ref={strip} style={[styles.strip, { width: width * Children.count(children), transform: [{ translateX: offset }] }]}>
         {Children.map(children, (page, index) => (
-          <View style={{ width }} {...(index === step ? shownPage : hiddenPage)}>
+          <View
+            ref={(node) => {
+              pages.current[index] = node;
+            }}
+            style={{ width }}
+            {...(index === step ? shownPage : hiddenPage)}
+          >
             {page}
           </View>
         ))}
