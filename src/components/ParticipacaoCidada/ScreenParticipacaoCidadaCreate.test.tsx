@@ -214,12 +214,14 @@ async function listLoaded() {
   await waitFor(() => expect(list.queryAllByRole('progressbar')).toHaveLength(0));
 }
 
+// Each option, the route it opens, and what that screen shows once loaded, so that the test ends after its late updates.
+const menuOptions: [number, string, () => Promise<void>][] = [
+  [0, screens.ParticipacaoCidadaList, listLoaded],
+  [1, screens.Help, async () => undefined],
+];
+
 describe('the header menu', () => {
-  // What each screen shows once it has loaded, so that the test ends after its late updates.
-  it.each([
-    [0, screens.ParticipacaoCidadaList, listLoaded],
-    [1, screens.Help, async () => undefined],
-  ])('option %i opens %s', async (option, route, loaded) => {
+  it.each(menuOptions)('option %i opens %s', async (option, route, loaded) => {
     const app = await openForm();
     await userEvent.press(screen.getByLabelText('Menu de opções'));
     expect(shownActionSheets[0]?.options).toEqual(['Participações', 'Ajuda', 'Cancelar']);
