@@ -1,6 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/UI/colors';
 
@@ -9,6 +10,9 @@ import type { DatePickerModalProps } from './datePicker.types';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
+// The sheet's own space under its buttons.
+const SHEET_PADDING = 24;
+
 // iOS draws the picker inline: it is held in a sheet with its own confirm and cancel buttons. The
 // calendar shows the bound day when today lies outside the bounds: confirming unscrolled takes that day.
 // The inline calendar ignores a text colour and draws in the interface style it is given (else the
@@ -16,6 +20,8 @@ export type { DatePickerModalProps } from './datePicker.types';
 // arrows) a light blue, since the system blue is too dark to read on it.
 export function DatePickerModal({ visible, value, minimumDate, maximumDate, title, onConfirm, onCancel }: DatePickerModalProps) {
   const [chosen, setChosen] = useState<Date | undefined>(undefined);
+  // The sheet's buttons stay above the home indicator.
+  const { bottom } = useSafeAreaInsets();
   const shown = withinBounds(chosen ?? value ?? new Date(), minimumDate, maximumDate);
   const close = (confirm: boolean) => {
     setChosen(undefined);
@@ -25,7 +31,7 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, titl
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => close(false)}>
       <View style={styles.backdrop}>
-        <View accessibilityViewIsModal accessibilityLabel={title} style={styles.sheet}>
+        <View accessibilityViewIsModal accessibilityLabel={title} style={[styles.sheet, { paddingBottom: SHEET_PADDING + bottom }]}>
           <DateTimePicker
             mode="date"
             display="inline"
@@ -54,7 +60,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: colors.darkTheme.backgroundContent,
-    paddingBottom: 24,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

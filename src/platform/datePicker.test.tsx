@@ -4,6 +4,9 @@ import { resolve } from 'path';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type ColorValue } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { leastDistances, phones } from '@/testing/phoneEdges';
 
 import type { DatePickerModalProps } from './datePicker.types';
 
@@ -56,6 +59,17 @@ describe('the iPhone date picker', () => {
     expect(confirmed.toDateString()).toBe(confirms.toDateString());
     if (props.minimumDate) expect(confirmed.getTime()).toBeGreaterThanOrEqual(props.minimumDate.getTime());
     if (props.maximumDate) expect(confirmed.getTime()).toBeLessThanOrEqual(props.maximumDate.getTime());
+  });
+
+  it.each(['Cancelar', 'Confirmar'])('keeps "%s" above the home indicator', (name) => {
+    const { metrics } = phones.iPhone;
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <IosPicker visible onConfirm={jest.fn()} onCancel={jest.fn()} />
+      </SafeAreaProvider>,
+    );
+
+    expect(leastDistances(screen.getByRole('button', { name })).fromBottom).toBeGreaterThanOrEqual(metrics.insets.bottom);
   });
 });
 

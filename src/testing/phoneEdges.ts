@@ -20,10 +20,16 @@ const marginTop = (style: ViewStyle) => numberOr(style.marginTop, style.marginVe
 const marginBottom = (style: ViewStyle) => numberOr(style.marginBottom, style.marginVertical, style.margin);
 
 // What a box takes of its parent's height at the least: its set height, else its padding.
-const leastHeight = (node: ReactTestInstance) => {
+export const leastHeight = (node: ReactTestInstance) => {
   const style = styleOf(node);
   if (style.position === 'absolute') return 0;
   return numberOr(style.height, style.minHeight, paddingTop(style) + paddingBottom(style)) + marginTop(style) + marginBottom(style);
+};
+
+// Boxes drawn in a row stand beside each other, not above.
+const inColumn = (parent: ReactTestInstance) => {
+  const direction = styleOf(parent).flexDirection;
+  return direction !== 'row' && direction !== 'row-reverse';
 };
 
 /** The host boxes drawn right inside `parent`, in order. */
@@ -66,11 +72,36 @@ export function leastDistances(node: ReactTestInstance) {
     if (!parent) break;
     fromTop += paddingTop(parentStyle) + marginTop(style);
     fromBottom += paddingBottom(parentStyle) + marginBottom(style);
-    if (parentStyle.flexDirection === 'row' || parentStyle.flexDirection === 'row-reverse') continue;
+    if (!inColumn(parent)) continue;
     const siblings = hostChildren(parent);
     const at = siblings.indexOf(box);
     fromTop += siblings.slice(0, at).reduce((sum, sibling) => sum + leastHeight(sibling), 0);
     fromBottom += siblings.slice(at + 1).reduce((sum, sibling) => sum + leastHeight(sibling), 0);
   }
   return { fromTop, fromBottom };
+}
+
+/** The boxes drawn above `node` inside `root`, in the columns it lies in (what is laid beside it or over it not counted). */
+export function boxesAbove(root: ReactTestInstance, node: ReactTestInstance) {
+  const above: ReactTestInstance[] = [];
+  for (const { box, parent } of hostChain(node)) {
+    if (!parent || box === root) break;
+    if (styleOf(box).position === 'absolute') continue;
+    if (!inColumn(parent)) continue;
+    const siblings = hostChildren(parent);
+    above.unshift(...siblings.slice(0, siblings.indexOf(box)).filter((sibling) => styleOf(sibling).position !== 'absolute'));
+  }
+  return above;
+}
+
+const painted = (colour: ViewStyle['backgroundColor']) => (colour === 'transparent' ? undefined : colour);
+
+/** The colour a box shows: its own fill, else that of the nearest box it is drawn in (none for see-through up to `root`). */
+export function shownColour(root: ReactTestInstance, node: ReactTestInstance) {
+  for (const { box } of hostChain(node)) {
+    const colour = painted(styleOf(box).backgroundColor);
+    if (colour !== undefined) return colour;
+    if (box === root) break;
+  }
+  return undefined;
 }
