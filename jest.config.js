@@ -26,7 +26,8 @@ module.exports = {
       ...app,
       displayName: 'DOM',
       preset: 'jest-expo/web',
-      testPathIgnorePatterns: ['/node_modules/'],
+      // The bench names its own files with --testMatch, which would bring them here too.
+      testPathIgnorePatterns: ['/node_modules/', '/scripts/'],
       testMatch: ['<rootDir>/src/**/*.dom.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/jest.dom-setup.ts'],
     },

@@ -8,6 +8,7 @@ import {
   hashWithBuildKey,
   homeScreen,
   recordedRequests,
+  requestsTo,
   signInAndGoHome,
   storedToken,
   waitForRequest,
@@ -21,7 +22,7 @@ const historyScreen = (page) => page.getByTestId('screen-desaparecidos-history')
 const linkScreen = (page) => page.getByTestId('screen-desaparecidos-link');
 const addPicturesScreen = (page) => page.getByTestId('screen-desaparecidos-add-pictures');
 
-const missingSearches = async () => (await recordedRequests()).filter((request) => request.method === 'GET' && request.path === '/missing');
+const missingSearches = () => requestsTo('/missing', 'GET');
 
 // Opens the list once the region of the browser's position is held.
 async function openList(page) {
@@ -129,8 +130,7 @@ async function pickPicture(page, screen, name) {
   await screen.getByRole('button', { name: `Remover ${name}` }).waitFor();
 }
 
-const pictureUploads = async () =>
-  (await recordedRequests()).filter((request) => request.method === 'POST' && request.path === '/missing/103/picture');
+const pictureUploads = () => requestsTo('/missing/103/picture', 'POST');
 
 appTest(
   'three pictures go up as three multipart requests; after a failed one, the retry sends only the unsent one',

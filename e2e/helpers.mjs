@@ -75,6 +75,9 @@ async function control(method, resource, body) {
 
 /** What reached the stand-in API under /api/v1, in arrival order (devserver/recorder.ts). */
 export const recordedRequests = () => control('GET', 'requests');
+/** The recorded requests to one API path, of one method when it is given. */
+export const requestsTo = async (apiPath, method) =>
+  (await recordedRequests()).filter((request) => request.path === apiPath && (method === undefined || request.method === method));
 export const clearRecordedRequests = () => control('DELETE', 'requests');
 /** Makes the matching API requests fail, wait or drop (devserver/faults.ts). */
 export const armFault = (fault) => control('POST', 'faults', fault);

@@ -10,7 +10,7 @@ import {
   clearRecordedRequests,
   homeScreen,
   inWindow,
-  recordedRequests,
+  requestsTo,
   signInAndGoHome,
   waitForRequest,
   waitOnScreen,
@@ -35,7 +35,7 @@ async function openWarrantSearch(page) {
 }
 
 const warrantPagesAsked = async () =>
-  (await recordedRequests()).filter((entry) => entry.path === '/warrants').map((entry) => entry.query.page);
+  (await requestsTo('/warrants')).map((entry) => entry.query.page);
 
 /** How far the scrolling area inside `locator` is from its end, and how tall its visible part is. */
 const scrollState = (locator) =>

@@ -7,7 +7,7 @@ import {
   baseUrl,
   clearRecordedRequests,
   homeScreen,
-  recordedRequests,
+  requestsTo,
   signInAndGoHome,
   waitOnScreen,
   wheelUntil,
@@ -20,7 +20,7 @@ const detailsScreen = (page) => page.getByTestId('screen-mandados-details');
 const historyScreen = (page) => page.getByTestId('screen-mandados-history');
 const filterScreen = (page) => page.getByTestId('screen-mandados-filter');
 
-const warrantSearches = async () => (await recordedRequests()).filter((entry) => entry.path === '/warrants');
+const warrantSearches = () => requestsTo('/warrants');
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function signInAndOpenSearch(page) {

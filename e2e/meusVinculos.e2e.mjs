@@ -6,6 +6,7 @@ import {
   homeScreen,
   openSideMenu,
   recordedRequests,
+  requestsTo,
   row,
   signIn,
   waitOnScreen,
@@ -16,9 +17,6 @@ const links = (page) => page.getByTestId('screen-meus-vinculos');
 const alertForm = (page) => page.getByTestId('screen-veiculo-alert-form');
 const encounter = (page) => page.getByTestId('screen-inform-encounter');
 const dialog = (page) => page.getByRole('dialog');
-
-const requestsTo = async (method, path) =>
-  (await recordedRequests()).filter((request) => request.method === method && request.path === path);
 
 async function openLinks(page) {
   await signIn(page);
@@ -37,7 +35,7 @@ async function pickAddress(page, field, typed, result) {
   const lastKeyAt = Date.now();
   const row = page.getByRole('button', { name: new RegExp(result) });
   await row.first().waitFor();
-  const searches = (await recordedRequests()).filter((request) => request.path === '/geocode');
+  const searches = await requestsTo('/geocode');
   // One request for the whole text, sent about half a second after the last key.
   assert.equal(searches.length, 1, 'uma busca por texto digitado');
   assert.equal(searches[0].query.address, typed);
@@ -54,7 +52,7 @@ appTest('signed out, "Meus Vínculos" asks for the sign-in and "Agora não" goes
   await assertAccessible(page, 'Meus Vínculos sem sessão');
   await links(page).getByRole('button', { name: 'Agora não' }).click();
   await waitOnScreen(homeScreen(page).getByRole('heading', { name: 'Zelvari' }));
-  assert.deepEqual(await requestsTo('GET', '/me/vehicles'), []);
+  assert.deepEqual(await requestsTo('/me/vehicles', 'GET'), []);
   assert.deepEqual(pageErrors, []);
 });
 
@@ -72,15 +70,15 @@ appTest('the linked vehicles: an alert already sent, and an unlink kept by "Canc
   await assertAccessible(page, 'diálogo de desvincular');
   await dialog(page).getByRole('button', { name: 'Cancelar' }).click();
   await links(page).getByText('ALT-2468', { exact: true }).waitFor();
-  assert.deepEqual(await requestsTo('DELETE', '/me/vehicles/ALT2468'), []);
-  const listsBefore = (await requestsTo('GET', '/me/vehicles')).length;
+  assert.deepEqual(await requestsTo('/me/vehicles/ALT2468', 'DELETE'), []);
+  const listsBefore = (await requestsTo('/me/vehicles', 'GET')).length;
 
   await unlink.click();
   await dialog(page).getByRole('button', { name: 'Sim' }).click();
   await links(page).getByText('ALT-2468', { exact: true }).waitFor({ state: 'detached' });
   await links(page).getByText('LNK 4C56', { exact: true }).waitFor();
-  assert.equal((await requestsTo('DELETE', '/me/vehicles/ALT2468')).length, 1);
-  assert.equal((await requestsTo('GET', '/me/vehicles')).length, listsBefore + 1);
+  assert.equal((await requestsTo('/me/vehicles/ALT2468', 'DELETE')).length, 1);
+  assert.equal((await requestsTo('/me/vehicles', 'GET')).length, listsBefore + 1);
   assert.deepEqual(pageErrors, []);
 });
 
@@ -111,7 +109,7 @@ appTest(
     const answeredAt = Date.now();
     await assertAccessible(page, 'alerta enviado');
 
-    const [sent] = await requestsTo('POST', '/me/vehicles/LNK4C56/alert');
+    const [sent] = await requestsTo('/me/vehicles/LNK4C56/alert', 'POST');
     assert.deepEqual(Object.keys(sent.body), ['location', 'moment', 'address']);
     assert.deepEqual(sent.body.location, { lat: -15.79, lon: -47.88 });
     assert.equal(sent.body.address, 'Rua das Acácias Douradas, 120, Jardim Orvalho, Lago Sereno - DF');
@@ -162,7 +160,7 @@ appTest(
     await confirm.click();
 
     await waitOnScreen(links(page).getByRole('heading', { name: 'Meus Vínculos' }));
-    const [report] = await requestsTo('POST', '/missing/103/found');
+    const [report] = await requestsTo('/missing/103/found', 'POST');
     assert.deepEqual(report.body, { date: today, location: report.body.location, observations: null });
     assert.match(report.body.location, /Lago Sereno - DF$/);
     await links(page).getByRole('tab', { name: 'DESAPARECIDOS' }).click();

@@ -7,6 +7,7 @@ import {
   assertAccessible,
   homeScreen,
   recordedRequests,
+  requestsTo,
   signInAndGoHome,
   waitOnScreen,
   withPosition,
@@ -82,7 +83,7 @@ appTest(
     await waitOnScreen(successScreen(page).getByText('Reclamação registrada!'));
     await assertAccessible(page, 'a confirmação');
 
-    const creations = (await recordedRequests()).filter((entry) => entry.method === 'POST' && entry.path === '/participations');
+    const creations = await requestsTo('/participations', 'POST');
     assert.equal(creations.length, 2);
     assert.deepEqual(creations[1].parts, ['subject', 'description', 'state', 'city', 'city_id', 'street', 'media0', 'media1']);
     assert.deepEqual(

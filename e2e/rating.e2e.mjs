@@ -7,7 +7,7 @@ import {
   assertAccessible,
   clearFaults,
   homeScreen,
-  recordedRequests,
+  requestsTo,
   waitOnScreen,
 } from './helpers.mjs';
 
@@ -163,7 +163,7 @@ appTest(
     await form.getByText('Agradecemos a sua contribuição', { exact: true }).waitFor();
     await assertAccessible(page, 'o agradecimento');
 
-    const sends = (await recordedRequests()).filter((request) => request.method === 'POST' && request.path === '/feedbacks');
+    const sends = await requestsTo('/feedbacks', 'POST');
     assert.equal(sends.length, 2);
     assert.deepEqual(sends[1].body, {
       reaction: 'bad',

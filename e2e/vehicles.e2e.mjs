@@ -4,7 +4,7 @@ import {
   appTest,
   assertAccessible,
   homeScreen,
-  recordedRequests,
+  requestsTo,
   signInAndGoHome,
   waitOnScreen,
   withPosition,
@@ -90,7 +90,7 @@ appTest(
     await assertAccessible(page, 'consulta sem resultado');
     await retry.click();
     await retry.waitFor();
-    const asked = (await recordedRequests()).filter((request) => request.path === '/vehicles/ZZZ9999');
+    const asked = await requestsTo('/vehicles/ZZZ9999');
     assert.equal(asked.length, 2);
     await backToSearch(page);
 
@@ -163,7 +163,7 @@ appTest(
     await link.click();
     await page.getByTestId('screen-meus-vinculos').waitFor();
     await snackbar(page).getByText('Veículo vinculado com sucesso', { exact: true }).waitFor();
-    const linkRequests = (await recordedRequests()).filter((request) => request.method === 'POST' && request.path === '/me/vehicles');
+    const linkRequests = await requestsTo('/me/vehicles', 'POST');
     assert.deepEqual(
       linkRequests.map((request) => JSON.stringify(request.body)),
       ['{"secret":"12345","plate":"NRM1357"}', '{"secret":"00123456789","plate":"NRM1357"}'],

@@ -8,6 +8,7 @@ import type * as DeviceInfoStandIn from '@/platform/testing/deviceInfo';
 import type * as HashStandIn from '@/platform/testing/hash';
 import type * as SecureStoreStandIn from '@/platform/testing/secureStore';
 import type * as SnackbarStandIn from '@/platform/testing/snackbar';
+import { expectLoggedFailures } from '@/testing/loggedFailures';
 
 // The navigation root stands in as a probe of what the gate left in the store and the session.
 jest.mock('@/navigation/Root', () => {
@@ -218,8 +219,7 @@ describe('the stored session', () => {
 });
 
 describe('a drawing failure', () => {
-  // React reports every failure that a boundary catches on the console.
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  expectLoggedFailures('Falha de desenho');
 
   it.each<[string, string | undefined, string]>([
     ['a session ended since launch stays ended', marinaToken, 'Sem sessão'],

@@ -6,6 +6,7 @@ import { env } from '@/core/env';
 import { ErrorBoundary } from '@/core/ErrorBoundary';
 import { crashLogLines } from '@/platform/testing/crashLog';
 import { debugLines } from '@/platform/testing/debugLog';
+import { expectLoggedFailures } from '@/testing/loggedFailures';
 
 const errorTitle = 'Um erro inesperado aconteceu';
 
@@ -30,9 +31,10 @@ function renderBroken() {
   act(() => fireEvent.press(screen.getByText('Quebrar')));
 }
 
+expectLoggedFailures('Falha de desenho');
+
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   drawing.broken = false;
 });
 

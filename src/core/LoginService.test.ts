@@ -1,30 +1,14 @@
 import { shownSnackbars } from '@/platform/testing/snackbar';
+import { withStandInServer } from '@/testing/standInServer';
 
-import { startDevServer } from '../../devserver/server';
-
-// `api` takes its base address from `env` when first loaded: point it at the stand-in API first.
-let mockApiBaseUrl = '';
-jest.mock('@/core/env', () => ({
-  env: {
-    get apiBaseUrl() {
-      return mockApiBaseUrl;
-    },
-  },
-}));
-
-let server: Awaited<ReturnType<typeof startDevServer>>;
+// Modules that read `env` load in `beforeAll`, once the stand-in's address is set.
+const server = withStandInServer();
 let LoginService: typeof import('@/core/LoginService').LoginService;
 
-beforeAll(async () => {
-  server = await startDevServer();
-  mockApiBaseUrl = server.apiBaseUrl;
+beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once its setting is in place
   ({ LoginService } = require('@/core/LoginService') as typeof import('@/core/LoginService'));
 });
-
-afterAll(() => server.close());
-
-afterEach(() => server.recorder.clear());
 
 describe('LoginService', () => {
   it('exchanges the code for the token text, with no body', async () => {

@@ -1,5 +1,9 @@
+import '@/navigation/testing/standInScreens';
 import { DrawerActions } from '@react-navigation/native';
 import { act, configure, screen, userEvent, within } from '@testing-library/react-native';
+
+import { users } from '../../devserver/data/users';
+import { issueToken } from '../../devserver/tokens';
 
 import type { LoginRouteParams } from '@/components/Login/ScreenLoginRequest';
 import { shownIcons } from '@/components/UI/testing/icons';
@@ -7,29 +11,17 @@ import { renderNavigation } from '@/navigation/testing/renderNavigation';
 import { openAlerts, pressAlertButton, shownAlerts } from '@/platform/testing/alert';
 import { standInFocus } from '@/platform/testing/focus';
 import { secureEntries } from '@/platform/testing/secureStore';
+import { withStandInApi } from '@/testing/standInApi';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the screens' stand-ins load lazily, inside the mock factories */
-jest.mock('@/components/Home/ScreenHome', () => ({
-  ScreenHome: require('@/navigation/testing/mockScreens').textScreen('Tela inicial'),
-}));
-jest.mock('@/components/Institucional/ScreenAbout', () => ({
-  ScreenAbout: require('@/navigation/testing/mockScreens').textScreen('Tela institucional'),
-}));
-jest.mock('@/components/Institucional/ScreenHelp', () => ({
-  ScreenHelp: require('@/navigation/testing/mockScreens').textScreen('Tela de ajuda'),
-}));
-jest.mock('@/components/Login/ScreenLoginRequest', () => ({
-  ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
-}));
-jest.mock('@/components/Procurados/ScreenProcuradosList', () => ({
-  ScreenProcuradosList: require('@/navigation/testing/mockScreens').textScreen('Tela de procurados'),
-}));
+// The real screens behind the menus ask the stand-in API, on this machine.
+withStandInApi();
 
 // The drawer's animated accessibility props stay at their first values under the test renderer, so
 // the menu reads as hidden even while open: its rows are found all the same.
 configure({ defaultIncludeHiddenElements: true });
 
-const marina = { token: 'token-da-marina', user: { id: 7, name: 'Marina Teixal Duarte', email: 'marina@exemplo.br' } };
+// A token of the stand-in's own, so that the screens behind the menu are answered as for a session.
+const marina = { token: issueToken(users['1']), user: { id: 7, name: 'Marina Teixal Duarte', email: 'marina@exemplo.br' } };
 
 const sideMenu = () => within(screen.getByTestId('side-menu'));
 const rowLabels = () => sideMenu().getAllByRole('button').map((row) => row.props.accessibilityLabel);
@@ -219,6 +211,8 @@ describe('signing out', () => {
   it('takes the my-links stack back to the links screen', async () => {
     const { focusedPath, open, openSideMenu } = await renderSideMenu(marina);
     await open('MeusVinculos');
+    // The links are let arrive before the form opens over them.
+    await screen.findAllByText('Desfazer vínculo');
     await open('VeiculoAlertForm', { plate: 'ABC1D23' });
     await openSideMenu();
 

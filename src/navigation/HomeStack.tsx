@@ -2,15 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ScreenHome } from '@/components/Home/ScreenHome';
 
+import { featureStackProps, sharedStackScreens } from './featureStack';
 import {
-  AddressPickerScreen,
-  PickerScreen,
-  ScreenDesaparecidosAddExtraInformation,
-  ScreenDesaparecidosDetails,
-  ScreenDesaparecidosFilter,
-  ScreenDesaparecidosHistory,
-  ScreenDesaparecidosLink,
-  ScreenDesaparecidosList,
   ScreenMandadosDetails,
   ScreenMandadosFilter,
   ScreenMandadosHistory,
@@ -23,14 +16,8 @@ import {
   ScreenParticipacaoCidadaSuccess,
   ScreenProcuradosDetails,
   ScreenProcuradosList,
-  ScreenVeiculosDetails,
-  ScreenVeiculosHistory,
-  ScreenVeiculosSearch,
 } from './featureScreens';
-import { returnToRouteOnStack } from './returnToRouteOnStack';
-import { screenFocusLayout } from './screenFocus';
 import { screens } from './screens';
-import { stackScreenOptions } from './stackScreenOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -38,29 +25,22 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The side menu's "Home" entry: the home screen and every feature screen it leads to. */
 export function HomeStack() {
   return (
-    <Stack.Navigator
-      screenOptions={stackScreenOptions}
-      screenLayout={screenFocusLayout}
-      UNSTABLE_router={returnToRouteOnStack}
-    >
+    <Stack.Navigator {...featureStackProps}>
       <Stack.Screen name={screens.Home} component={ScreenHome} />
-      <Stack.Screen name={screens.VeiculosSearch} component={ScreenVeiculosSearch} />
-      <Stack.Screen name={screens.VeiculosDetails} component={ScreenVeiculosDetails} />
-      <Stack.Screen name={screens.VeiculosHistory} component={ScreenVeiculosHistory} />
+      {sharedStackScreens(screens.VeiculosSearch, screens.VeiculosDetails, screens.VeiculosHistory)}
       <Stack.Screen name={screens.MandadosSearch} component={ScreenMandadosSearch} />
       <Stack.Screen name={screens.MandadosFilter} component={ScreenMandadosFilter} />
       <Stack.Screen name={screens.MandadosList} component={ScreenMandadosList} />
       <Stack.Screen name={screens.MandadosDetails} component={ScreenMandadosDetails} />
       <Stack.Screen name={screens.MandadosHistory} component={ScreenMandadosHistory} />
-      <Stack.Screen name={screens.DesaparecidosList} component={ScreenDesaparecidosList} />
-      <Stack.Screen name={screens.DesaparecidosFilter} component={ScreenDesaparecidosFilter} />
-      <Stack.Screen name={screens.DesaparecidosDetails} component={ScreenDesaparecidosDetails} />
-      <Stack.Screen
-        name={screens.DesaparecidosAddExtraInformation}
-        component={ScreenDesaparecidosAddExtraInformation}
-      />
-      <Stack.Screen name={screens.DesaparecidosLink} component={ScreenDesaparecidosLink} />
-      <Stack.Screen name={screens.DesaparecidosHistory} component={ScreenDesaparecidosHistory} />
+      {sharedStackScreens(
+        screens.DesaparecidosList,
+        screens.DesaparecidosFilter,
+        screens.DesaparecidosDetails,
+        screens.DesaparecidosAddExtraInformation,
+        screens.DesaparecidosLink,
+        screens.DesaparecidosHistory,
+      )}
       <Stack.Screen name={screens.ProcuradosList} component={ScreenProcuradosList} />
       <Stack.Screen name={screens.ProcuradosDetail} component={ScreenProcuradosDetails} />
       <Stack.Screen name={screens.ParticipacaoCidadaCreate} component={ScreenParticipacaoCidadaCreate} />
@@ -68,8 +48,7 @@ export function HomeStack() {
       <Stack.Screen name={screens.ParticipacaoCidadaList} component={ScreenParticipacaoCidadaList} />
       <Stack.Screen name={screens.ParticipacaoCidadaSuccess} component={ScreenParticipacaoCidadaSuccess} />
       <Stack.Screen name={screens.ParticipacaoCidadaDetails} component={ScreenParticipacaoCidadaDetails} />
-      <Stack.Screen name={screens.Picker} component={PickerScreen} />
-      <Stack.Screen name={screens.AddressPicker} component={AddressPickerScreen} />
+      {sharedStackScreens(screens.Picker, screens.AddressPicker)}
     </Stack.Navigator>
   );
 }

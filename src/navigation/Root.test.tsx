@@ -1,25 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import '@/navigation/testing/standInScreens';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '@/navigation/testing/renderNavigation';
+import { withStandInApi } from '@/testing/standInApi';
+
+// The real screens behind the menus ask the stand-in API, on this machine.
+withStandInApi();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the screens' stand-ins load lazily, inside the mock factories */
-jest.mock('@/components/Home/ScreenHome', () => ({
-  ScreenHome: require('@/navigation/testing/mockScreens').textScreen('Tela inicial'),
-}));
-jest.mock('@/components/Institucional/ScreenAbout', () => ({
-  ScreenAbout: require('@/navigation/testing/mockScreens').textScreen('Tela institucional'),
-}));
-jest.mock('@/components/Institucional/ScreenHelp', () => ({
-  ScreenHelp: require('@/navigation/testing/mockScreens').textScreen('Tela de ajuda'),
-}));
 jest.mock('@/components/Mandados/ScreenMandadosList', () => ({
   ScreenMandadosList: require('@/navigation/testing/mockScreens').textScreen('Lista de mandados'),
-}));
-jest.mock('@/components/Login/ScreenLoginRequest', () => ({
-  ScreenLoginRequest: require('@/navigation/testing/mockScreens').textScreen('Tela de login'),
-}));
-jest.mock('@/components/Procurados/ScreenProcuradosList', () => ({
-  ScreenProcuradosList: require('@/navigation/testing/mockScreens').textScreen('Tela de procurados'),
 }));
 
 const homeStackRoutes = [
@@ -69,11 +59,13 @@ const linksStackRoutes = [
 const routeNamesOf = (state: { routes: { name: string }[] } | undefined) => state?.routes.map((route) => route.name);
 
 describe('navigators', () => {
-  it('opens at the first route of each navigator, the home screen', () => {
+  it('opens at the first route of each navigator, the home screen', async () => {
     const { focusedPath } = renderNavigation();
 
     expect(focusedPath()).toEqual(['Home', 'Home', 'Home']);
     expect(screen.getByText('Tela inicial')).toBeOnTheScreen();
+    // The side menu's picture gets its headers a moment after the first frame.
+    await act(async () => {});
   });
 
   it('registers the routes of each navigator in order, under their registry names', async () => {

@@ -7,6 +7,7 @@ import { RateUsModal } from '@/components/UI/RateUs/RateUsModal';
 import { AlertHost } from '@/platform/alert';
 
 import { ScreenLoginRequest } from './featureScreens';
+import './navigationWarnings';
 import { screenFocusLayout, useScreenFocusHandoff } from './screenFocus';
 import { screens } from './screens';
 import { SideMenu } from './SideMenu';

@@ -59,7 +59,8 @@ export function renderStackScreens(
   const openRoute = async (name: string, params?: object) => {
     // A navigation asked for before the container is ready is dropped.
     await waitFor(() => expect(navigation.isReady()).toBe(true));
-    act(() => navigation.navigate(name, params));
+    // Within an async act, so that what the screen reads at once (its store) lands inside it too.
+    await act(async () => navigation.navigate(name, params));
   };
   const goBack = () => act(() => navigation.goBack());
   return { ...view, navigation, open: () => openRoute(first.name, first.params), openRoute, goBack };

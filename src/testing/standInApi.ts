@@ -5,6 +5,8 @@ import { createApp } from '../../devserver/server';
 
 import { api } from '@/core/api';
 
+import { StandInHandle } from './standInHandle';
+
 /** A request as it reached the server, before any routing: its method and its whole path. */
 export type Arrival = { method: string; path: string };
 
@@ -35,6 +37,13 @@ async function startStandIn() {
 
 type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 
+class StandInApiHandle extends StandInHandle<StandIn> {
+  /** Every request that reached the server, whatever its path. */
+  get arrivals(): readonly Arrival[] {
+    return this.running().arrivals;
+  }
+}
+
 /**
  * Runs the stand-in API on 127.0.0.1 for the tests of one file and points `api` at it; what it
  * recorded and the faults armed are forgotten after each test.
@@ -42,10 +51,7 @@ type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 export function withStandInApi() {
   let current: StandIn | undefined;
   const originalBase = api.defaults.baseURL;
-  const running = () => {
-    if (!current) throw new Error('the stand-in API runs only inside the tests');
-    return current;
-  };
+  const handle = new StandInApiHandle(() => current);
 
   beforeAll(async () => {
     current = await startStandIn();
@@ -53,30 +59,13 @@ export function withStandInApi() {
   });
   afterAll(async () => {
     api.defaults.baseURL = originalBase;
-    await running().close();
+    await current?.close();
   });
   afterEach(() => {
-    running().recorder.clear();
-    running().faults.clear();
-    running().arrivals.length = 0;
+    handle.recorder.clear();
+    handle.faults.clear();
+    if (current) current.arrivals.length = 0;
   });
 
-  return {
-    get origin() {
-      return running().origin;
-    },
-    get apiBaseUrl() {
-      return running().apiBaseUrl;
-    },
-    get recorder() {
-      return running().recorder;
-    },
-    get faults() {
-      return running().faults;
-    },
-    /** Every request that reached the server, whatever its path. */
-    get arrivals(): readonly Arrival[] {
-      return running().arrivals;
-    },
-  };
+  return handle;
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, InputFormLabel } from '@/components/UI';
 import { screens } from '@/navigation/screens';
-import type { SharedStackParamList } from '@/navigation/types';
+import type { AddressPickerRoutes } from './routes';
 
 import { AddressStaticMap } from './AddressStaticMap';
 import type { pickedAddress } from './pickedAddress';
@@ -17,7 +17,7 @@ export type AddressPickerItemProps = {
 
 /** A form's place field: the address and its map; a press opens the address picker. */
 export function AddressPickerItem({ label, value, onSelect }: AddressPickerItemProps) {
-  const navigation = useNavigation<StackNavigationProp<SharedStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<AddressPickerRoutes>>();
   const text = value?.address?.freeformAddress || 'Pressione para selecionar';
 
   return (

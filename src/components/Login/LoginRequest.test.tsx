@@ -9,40 +9,24 @@ import { openedUrls } from '@/platform/testing/linking';
 import { secureEntries, secureStore, secureStoreFailures } from '@/platform/testing/secureStore';
 import { shownSnackbars } from '@/platform/testing/snackbar';
 import { webView } from '@/platform/testing/webview';
+import { withStandInServer } from '@/testing/standInServer';
 
-import { startDevServer } from '../../../devserver/server';
 import type * as Helper from './testing/renderLogin';
 
-// `api` takes its base address from `env` when first loaded: point it at the stand-in API first.
-let mockApiBaseUrl = '';
-jest.mock('@/core/env', () => ({
-  env: {
-    get apiBaseUrl() {
-      return mockApiBaseUrl;
-    },
-    tunderiPath: '/tunderi/authorize',
-  },
-}));
-
-let server: Awaited<ReturnType<typeof startDevServer>>;
+// Modules that read `env` load in `beforeAll`, once the stand-in's address is set.
+const server = withStandInServer();
 let renderLogin: typeof Helper.renderLogin;
 let makeToken: typeof Helper.makeToken;
 let api: typeof import('@/core/api').api;
 
-beforeAll(async () => {
-  server = await startDevServer();
-  mockApiBaseUrl = server.apiBaseUrl;
+beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once the base address is set
   ({ renderLogin, makeToken } = require('./testing/renderLogin') as typeof Helper);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same client the screen uses
   ({ api } = require('@/core/api') as typeof import('@/core/api'));
 });
 
-afterAll(() => server.close());
-
 afterEach(() => {
-  server.recorder.clear();
-  server.faults.clear();
   api.unsetAuth();
   jest.restoreAllMocks();
 });

@@ -4,7 +4,7 @@ import { confirmDatePicker, openDatePicker } from '@/platform/testing/datePicker
 import { shownSnackbars } from '@/platform/testing/snackbar';
 import { withStandInApi } from '@/testing/standInApi';
 
-import { pickedPlace, renderMeusVinculos, signInStandInUser } from './testing/renderMeusVinculos';
+import { linksLoaded, pickedPlace, renderMeusVinculos, signInStandInUser } from './testing/renderMeusVinculos';
 
 const standIn = withStandInApi();
 
@@ -60,6 +60,7 @@ describe('the found report', () => {
     expect(reports().map((request) => request.body)).toEqual([
       { date: '2026-12-24', location: pickedPlace.address.freeformAddress, observations: null },
     ]);
+    await linksLoaded();
   });
 
   it('shows a refused report twice and keeps what was entered; observations typed and erased go as empty text', async () => {
@@ -86,5 +87,6 @@ describe('the found report', () => {
     await userEvent.press(confirmButton());
     await waitFor(() => expect(reports()).toHaveLength(2));
     expect(reports()[1].body).toEqual({ date: '2026-12-20', location: pickedPlace.address.freeformAddress, observations: '' });
+    await linksLoaded();
   });
 });

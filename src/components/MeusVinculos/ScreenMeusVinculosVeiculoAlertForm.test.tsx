@@ -4,7 +4,7 @@ import { openAlerts, pressAlertButton } from '@/platform/testing/alert';
 import { shownSnackbars } from '@/platform/testing/snackbar';
 import { withStandInApi } from '@/testing/standInApi';
 
-import { pickedPlace, renderMeusVinculos, signInStandInUser } from './testing/renderMeusVinculos';
+import { linksLoaded, pickedPlace, renderMeusVinculos, signInStandInUser } from './testing/renderMeusVinculos';
 
 const standIn = withStandInApi();
 
@@ -68,6 +68,7 @@ describe('the theft alert', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('VeiculoAlertForm');
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('MeusVinculos'), { timeout: 8000 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
+    await linksLoaded();
   });
 
   it('shows a refused alert twice, long then short, and keeps the place', async () => {

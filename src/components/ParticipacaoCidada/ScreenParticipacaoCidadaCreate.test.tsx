@@ -152,7 +152,8 @@ describe('a session that ends during the send', () => {
     expect(shownSnackbars.map((shown) => shown.text)).toContain(expired);
     expect(await screen.findByText('Tela de login')).toBeOnTheScreen();
     await app.signIn();
-    await act(() => app.navigation.goBack());
+    // Not awaited: the form shown again asks for its subjects, and the wait below covers their arrival.
+    act(() => app.navigation.goBack());
 
     await screen.findByRole('button', { name: /^Assunto/ });
     expect(description()).toHaveDisplayValue('Buraco fundo');
@@ -206,15 +207,26 @@ describe('the trip to the address screen', () => {
   });
 });
 
+// The list's rows, then their thumbnails, whose image headers come a moment later.
+async function listLoaded() {
+  const list = within(await screen.findByTestId('screen-participacao-list'));
+  await list.findAllByText('Buraco na via');
+  await waitFor(() => expect(list.queryAllByRole('progressbar')).toHaveLength(0));
+}
+
+// Each option, the route it opens, and what that screen shows once loaded, so that the test ends after its late updates.
+const menuOptions: [number, string, () => Promise<void>][] = [
+  [0, screens.ParticipacaoCidadaList, listLoaded],
+  [1, screens.Help, async () => undefined],
+];
+
 describe('the header menu', () => {
-  it.each([
-    [0, screens.ParticipacaoCidadaList],
-    [1, screens.Help],
-  ])('option %i opens %s', async (option, route) => {
+  it.each(menuOptions)('option %i opens %s', async (option, route, loaded) => {
     const app = await openForm();
     await userEvent.press(screen.getByLabelText('Menu de opções'));
     expect(shownActionSheets[0]?.options).toEqual(['Participações', 'Ajuda', 'Cancelar']);
     await act(async () => pickActionSheetButton(option));
     await waitFor(() => expect(app.focusedRoute()).toBe(route));
+    await loaded();
   });
 });

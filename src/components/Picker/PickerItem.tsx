@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type 
 
 import { colors, SmartIcon } from '@/components/UI';
 import { screens } from '@/navigation/screens';
-import type { SharedStackParamList } from '@/navigation/types';
+import type { PickerRoutes } from './routes';
 
 import type { pickerOption } from './pickerOption';
 import type { pickerType } from './pickerTypes';
@@ -42,7 +42,7 @@ export function PickerItem({
   style,
   ...props
 }: PickerItemProps) {
-  const navigation = useNavigation<StackNavigationProp<SharedStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<PickerRoutes>>();
   const chosen = !disabled && isChosen(value);
   const text = value?.name || placeholder;
   // A field showing its choice keeps what it asks for in its name: "Estado: Tocantins".

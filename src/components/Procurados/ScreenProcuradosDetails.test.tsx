@@ -23,7 +23,8 @@ async function openDetails(procurado: Procurado) {
   // The home screen below checks the location permission as it is first shown.
   await act(async () => {});
   await app.open(screens.ProcuradosList);
-  await screen.findByTestId('screen-procurados-list');
+  // The grid is let finish loading: it stays drawn under the details.
+  await screen.findByRole('button', { name: 'Corvo Cinzento' });
   await app.open(screens.ProcuradosDetail, { procurado });
   return { ...app, user: userEvent.setup() };
 }

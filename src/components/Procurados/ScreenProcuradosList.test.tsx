@@ -97,6 +97,8 @@ describe('ScreenProcuradosList', () => {
 
   it('opens the help from the header', async () => {
     const { user, navigation } = await openList();
+    // The grid goes on loading under the help: it is let finish first.
+    await screen.findByRole('button', { name: 'Jojo' });
     await user.press(screen.getByRole('button', { name: 'Ajuda' }));
     expect(navigation.getCurrentRoute()?.name).toBe(screens.Help);
   });

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
+import { GridLoading } from '@/components/UI/GridLoading';
 import { screens } from '@/navigation/screens';
 import { expectDrawn, oddCases, openScreen, pathsOf, press, withValue } from '@/testing/oddValues';
 import { withStandInApi } from '@/testing/standInApi';
@@ -38,6 +39,8 @@ describe('a most-wanted person whose field came odd', () => {
 
     await screen.findByRole('tab', { name: 'GERAL' });
     for (const tab of tabs) press('tab', tab);
+    // The pictures tab asks for its image headers as it opens: the test ends once they are in.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(GridLoading)).toHaveLength(0));
     expectDrawn();
   });
 });

@@ -65,11 +65,11 @@ describe('the vehicle history screen', () => {
         buttons: [expect.objectContaining({ text: 'Cancelar', style: 'cancel' }), expect.objectContaining({ text: 'Apagar', style: 'destructive' })],
       },
     ]);
-    pressAlertButton('Cancelar');
+    await act(async () => pressAlertButton('Cancelar'));
     expect(screen.getByText('FRT - 5678')).toBeOnTheScreen();
 
     await userEvent.press(screen.getByRole('button', { name: 'Limpar tudo' }));
-    pressAlertButton('Apagar');
+    await act(async () => pressAlertButton('Apagar'));
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     await waitFor(async () => expect(await stored()).toBe('[]'));
   });

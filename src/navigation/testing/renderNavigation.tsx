@@ -74,7 +74,8 @@ export function renderNavigation({ metrics }: { metrics?: Metrics } = {}) {
   };
 
   /** Runs a navigation step as a screen would, from the focused screen. */
-  const step = (move: () => void) => act(() => move());
+  // Within an async act, so that what the screens read at once lands inside it too.
+  const step = (move: () => void) => act(async () => move());
 
   /** Opens a route as the focused screen would: the nearest navigator that holds it takes it. */
   const open = (name: string, params?: object) => step(() => navigation.dispatch(CommonActions.navigate(name, params)));

@@ -10,7 +10,6 @@ Snackbar.subscribe(() => {
   if (message) shownSnackbars.push({ text: message.text, duration: message.duration });
 });
 onReset(() => {
-  shownSnackbars.length = 0;
   Snackbar.dismiss();
   shownSnackbars.length = 0;
 });

@@ -1,5 +1,3 @@
-import { act } from 'react';
-
 import { Toast } from '../toast';
 import { onReset } from './registry';
 
@@ -11,7 +9,6 @@ Toast.subscribe(() => {
   if (message) shownToasts.push(message.text);
 });
 onReset(() => {
-  // A host may still be drawn when the reset runs.
-  if (Toast.current()) act(() => Toast.dismiss());
+  Toast.dismiss();
   shownToasts.length = 0;
 });

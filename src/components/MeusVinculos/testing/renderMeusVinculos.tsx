@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { screens } from '@/navigation/screens';
@@ -63,3 +64,6 @@ export const renderMeusVinculos = (first: { name: string; params?: object }) =>
   );
 
 export { signInStandInUser } from '@/testing/renderStackScreens';
+
+/** Lets the links screen, shown again, load its list: it loads each time it comes into view. */
+export const linksLoaded = () => screen.findAllByText('Desfazer vínculo');

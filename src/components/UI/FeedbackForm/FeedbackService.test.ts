@@ -1,39 +1,24 @@
 import type { pickedImage } from '@/components/UI/pickedImage';
 import { deviceFiles } from '@/platform/testing/formFile';
 import { shownSnackbars } from '@/platform/testing/snackbar';
+import { withStandInServer } from '@/testing/standInServer';
 
-import { startDevServer } from '../../../../devserver/server';
 import type { feedback } from './FeedbackService';
 
-// `api` takes its base address from `env` when first loaded: point it at the stand-in API first.
-let mockApiBaseUrl = '';
-jest.mock('@/core/env', () => ({
-  env: {
-    get apiBaseUrl() {
-      return mockApiBaseUrl;
-    },
-  },
-}));
-
-let server: Awaited<ReturnType<typeof startDevServer>>;
+// Modules that read `env` load in `beforeAll`, once the stand-in's address is set.
+const server = withStandInServer();
 let FeedbackService: typeof import('./FeedbackService').FeedbackService;
 let feedbackForm: typeof import('./FeedbackService').feedbackForm;
 let api: typeof import('@/core/api').api;
 
-beforeAll(async () => {
-  server = await startDevServer();
-  mockApiBaseUrl = server.apiBaseUrl;
+beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded only once its setting is in place */
   ({ FeedbackService, feedbackForm } = require('./FeedbackService') as typeof import('./FeedbackService'));
   ({ api } = require('@/core/api') as typeof import('@/core/api'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
-afterAll(() => server.close());
-
 afterEach(() => {
-  server.recorder.clear();
-  server.faults.clear();
   api.unsetAuth();
 });
 

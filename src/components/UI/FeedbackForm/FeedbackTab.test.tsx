@@ -6,37 +6,18 @@ import type { LoginContextValue } from '@/core/LoginContext';
 import { loggedEvents } from '@/platform/testing/analytics';
 import { answerPicker } from '@/platform/testing/imagePicker';
 import { shownSnackbars } from '@/platform/testing/snackbar';
+import { withStandInServer } from '@/testing/standInServer';
 
-import { startDevServer } from '../../../../devserver/server';
-
-// `api` takes its base address from `env` when first loaded: point it at the stand-in API first.
-let mockApiBaseUrl = '';
-jest.mock('@/core/env', () => ({
-  env: {
-    get apiBaseUrl() {
-      return mockApiBaseUrl;
-    },
-  },
-}));
-
-let server: Awaited<ReturnType<typeof startDevServer>>;
+// Modules that read `env` load in `beforeAll`, once the stand-in's address is set.
+const server = withStandInServer();
 let FeedbackTab: ComponentType<FeedbackTabProps>;
 let LoginContext: typeof import('@/core/LoginContext').LoginContext;
 
-beforeAll(async () => {
-  server = await startDevServer();
-  mockApiBaseUrl = server.apiBaseUrl;
+beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded only once its setting is in place */
   ({ FeedbackTab } = require('./FeedbackTab') as typeof import('./FeedbackTab'));
   ({ LoginContext } = require('@/core/LoginContext') as typeof import('@/core/LoginContext'));
   /* eslint-enable @typescript-eslint/no-require-imports */
-});
-
-afterAll(() => server.close());
-
-afterEach(() => {
-  server.recorder.clear();
-  server.faults.clear();
 });
 
 const signedIn: LoginContextValue = {
