@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import {
   appTest,
+  armFault,
   assertFocus,
   assertFocusNotOnPage,
   focused,
@@ -11,6 +12,7 @@ import {
   homeScreen,
   pressKey,
   pressOn,
+  recordedRequests,
   row,
   signIn,
   signInAndGoHome,
@@ -278,6 +280,62 @@ appTest(
     await confirmation.waitFor({ state: 'detached' });
     await waitForFocus(page, 'Desfazer vínculo do veículo de placa ALT2468', 'depois de "CANCELAR"');
     await assertFocusNotOnPage(page, 'no fim');
+    assert.deepEqual(pageErrors, []);
+  },
+  withPosition,
+);
+
+appTest(
+  'a busy "VINCULAR" keeps the focus while the stand-in answers slowly, and a second Enter sends nothing',
+  async ({ page, pageErrors }) => {
+    await signInAndGoHome(page);
+    await pressOn(homeScreen(page).getByRole('button', { name: 'VEÍCULOS' }));
+    await waitForFocus(page, 'Letras da placa', 'na busca');
+    // The focus moves to the numbers by itself.
+    await page.keyboard.type('NRM');
+    await page.keyboard.type('1357');
+    await pressKey(page, 'Enter');
+    const details = page.getByTestId('screen-veiculos-details');
+    await details.getByText('SEM REGISTRO OU ALERTA DE ROUBO/FURTO', { exact: true }).waitFor();
+    await pressOn(details.getByRole('button', { name: 'Este veículo é seu?' }));
+    await tabWalk(page, 1);
+    await assertFocus(page, { name: 'RENAVAM' }, 'o campo');
+    // A RENAVAM that the stand-in refuses: the form stays, and so should the focus.
+    await page.keyboard.type('12345');
+    await tabWalk(page, 1);
+    const link = await details.getByRole('button', { name: 'VINCULAR', exact: true }).elementHandle();
+    assert.equal(await link.evaluate((node) => node === document.activeElement), true, 'o Tab não chegou a "VINCULAR"');
+
+    await armFault({ method: 'POST', path: '/me/vehicles', delayMs: 1500, times: 1 });
+    // Every frame until the answer, the focus is looked at.
+    await link.evaluate((node) => {
+      const watch = { left: [], stopped: false };
+      window.focusWatch = watch;
+      const check = () => {
+        if (document.activeElement !== node) watch.left.push(document.activeElement?.tagName ?? '(nada)');
+        if (!watch.stopped) requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    await pressKey(page, 'Enter');
+    await details.getByText('Aguardando...', { exact: true }).waitFor();
+    assert.equal(await link.getAttribute('aria-disabled'), 'true');
+    await pressKey(page, 'Enter');
+    await page
+      .getByTestId('snackbar')
+      .getByText('O RENAVAM informado não corresponde ao veículo.', { exact: true })
+      .waitFor();
+    await details.getByRole('button', { name: 'VINCULAR', exact: true }).waitFor();
+    const left = await page.evaluate(() => {
+      window.focusWatch.stopped = true;
+      return window.focusWatch.left;
+    });
+    assert.deepEqual(left, [], 'o foco saiu de "VINCULAR" enquanto esperava');
+    assert.equal(await link.evaluate((node) => node === document.activeElement), true, 'sem o foco depois da resposta');
+    assert.equal(await link.getAttribute('aria-disabled'), null);
+
+    const sent = (await recordedRequests()).filter((request) => request.method === 'POST' && request.path === '/me/vehicles');
+    assert.equal(sent.length, 1);
     assert.deepEqual(pageErrors, []);
   },
   withPosition,

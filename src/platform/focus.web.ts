@@ -66,14 +66,22 @@ export const focusStart: FocusStart = (area) => {
 export const focusKey: FocusKey = (list, key) => ({ dataSet: { focusList: list, focusKey: key } }) as ViewProps;
 
 // react-native-web gives a disabled button the browser's own `disabled`, which drops its focus:
-// the mark alone is set here, on the element.
-export const busyControl: BusyControl = (busy) => ({
-  ref: (node) => {
-    if (!(node instanceof HTMLElement)) return;
-    if (busy) node.setAttribute('aria-disabled', 'true');
-    else node.removeAttribute('aria-disabled');
-  },
-});
+// the mark alone is set here, on the element. Only the mark set here is taken off, so that the one
+// react-native-web puts on a control disabled for another reason stays.
+export const busyControl: BusyControl = (busy) => {
+  let marked: HTMLElement | undefined;
+  return {
+    ref: (node) => {
+      if (node instanceof HTMLElement) {
+        if (busy) node.setAttribute('aria-disabled', 'true');
+        marked = busy ? node : undefined;
+        return;
+      }
+      marked?.removeAttribute('aria-disabled');
+      marked = undefined;
+    },
+  };
+};
 
 // Tab moves on faster than a list draws its next batch, and past the rows not drawn yet to what
 // follows the list; the first rows drawn are never dropped, so all of them are drawn at once.

@@ -2,12 +2,19 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 
 import { primaryPill, primaryStyles } from '@/components/UI/CallToActionPrimary';
 import { colors } from '@/components/UI/colors';
+import { busyControl } from '@/platform/focus';
 
 export type CallToAsyncActionProps = { text?: string; requesting?: boolean; onPress?: () => void };
 
 export function CallToAsyncAction({ text, requesting, onPress }: CallToAsyncActionProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" disabled={requesting} onPress={onPress} style={styles.pill}>
+    // Busy rather than disabled, so that the button keeps the keyboard's focus.
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={requesting ? undefined : onPress}
+      style={styles.pill}
+      {...busyControl(!!requesting)}
+    >
       {requesting ? (
         <>
           <ActivityIndicator aria-label="Aguardando" color={colors.white} />

@@ -9,6 +9,7 @@ import {
 
 import { colors } from '@/components/UI/colors';
 import { mergeStyle } from '@/components/UI/mergeStyle';
+import { busyControl } from '@/platform/focus';
 
 export type MainAsyncActionButtonProps = TouchableOpacityProps & {
   text?: string;
@@ -19,10 +20,20 @@ export type MainAsyncActionButtonProps = TouchableOpacityProps & {
 
 export function MainAsyncActionButton({ text, requesting, requestingText, ...props }: MainAsyncActionButtonProps) {
   const waitingText = requestingText === undefined ? 'Aguardando...' : requestingText;
-  const { disabled, ...rest } = mergeStyle(props, base);
+  const { disabled, onPress, ...rest } = mergeStyle(props, base);
+  // While requesting it is busy rather than disabled, also when the caller disables it for its own
+  // request: a disabled button drops the keyboard's focus. A caller's `disabled` false keeps it
+  // pressable meanwhile.
+  const busy = !!requesting && disabled !== false;
 
   return (
-    <TouchableOpacity accessibilityRole="button" disabled={disabled ?? requesting} {...rest}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      disabled={busy ? undefined : disabled}
+      onPress={busy ? undefined : onPress}
+      {...busyControl(busy)}
+    >
       {requesting ? (
         <>
           <ActivityIndicator aria-label="Aguardando" color={colors.white} />
