@@ -7,6 +7,7 @@ import {
   appTest,
   assertAccessible,
   homeScreen,
+  pressKey,
   row,
   signIn,
   signInAndGoHome,
@@ -33,6 +34,7 @@ const focusInside = (page, testId) =>
 async function tabTo(page, target, { back = false, limit = 30 } = {}) {
   const reached = [];
   for (let press = 0; press < limit; press += 1) {
+    // A walk may pass the page's end and start again at its top, through the page itself.
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
     reached.push(now);
@@ -42,7 +44,7 @@ async function tabTo(page, target, { back = false, limit = 30 } = {}) {
 }
 
 async function press(page, key) {
-  await page.keyboard.press(key);
+  await pressKey(page, key);
   await pause(150);
 }
 
@@ -184,7 +186,9 @@ appTest('a wanted person\'s tabs: one Tab stop, the arrows choose, hidden pages 
   // other tabs or their pages.
   const onward = [];
   for (let step = 0; step < 12; step += 1) {
-    await press(page, 'Tab');
+    // This walk goes on past the screen's end, where the page itself may take the focus.
+    await page.keyboard.press('Tab');
+    await pause(150);
     if (!(await focusInside(page, 'screen-procurados-details'))) break;
     onward.push(await focused(page));
     assert.equal(await focusOnScreen(page), true, `foco fora da janela em ${onward.at(-1)}`);
@@ -225,7 +229,7 @@ appTest('a wanted person\'s tabs: one Tab stop, the arrows choose, hidden pages 
   await press(page, 'Tab');
   assert.match(await focused(page), /^link:Polícia amplia buscas por Corvo Cinzento/);
   const opened = context.waitForEvent('page');
-  await page.keyboard.press('Enter');
+  await pressKey(page, 'Enter');
   const article = await opened;
   await article.waitForLoadState();
   assert.match(article.url(), /\/noticias-exemplo\/artigos\/buscas-ampliadas$/);

@@ -5,6 +5,7 @@ import {
   assertAccessible,
   homeScreen,
   onScreen,
+  pressKey,
   recordedRequests,
   signInAndGoHome,
   waitForRequest,
@@ -157,11 +158,11 @@ appTest('the viewer\'s counter follows the picture in view, by the arrow keys an
   await inView('2 / 3');
 
   await pictures.focus();
-  await page.keyboard.press('ArrowRight');
+  await pressKey(page, 'ArrowRight');
   await inView('3 / 3');
-  await page.keyboard.press('ArrowLeft');
+  await pressKey(page, 'ArrowLeft');
   await inView('2 / 3');
-  await page.keyboard.press('ArrowLeft');
+  await pressKey(page, 'ArrowLeft');
   await inView('1 / 3');
 
   const box = await pictures.boundingBox();

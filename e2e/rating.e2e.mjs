@@ -7,6 +7,7 @@ import {
   assertAccessible,
   clearFaults,
   homeScreen,
+  pressKey,
   requestsTo,
   waitOnScreen,
 } from './helpers.mjs';
@@ -58,7 +59,7 @@ const focused = (page) =>
 async function tabThrough(page, times) {
   const reached = [];
   for (let press = 0; press < times; press += 1) {
-    await page.keyboard.press('Tab');
+    await pressKey(page, 'Tab');
     reached.push(await focused(page));
   }
   return reached;
@@ -83,7 +84,7 @@ appTest(
     // Choosing a reaction by keyboard marks it for assistive technology.
     const great = dialog(page).getByRole('radio', { name: 'Ótimo' });
     await great.focus();
-    await page.keyboard.press('Enter');
+    await pressKey(page, 'Enter');
     assert.equal(await great.getAttribute('aria-checked'), 'true');
     assert.equal(await dialog(page).getByRole('radio', { name: 'Ruim' }).getAttribute('aria-checked'), 'false');
 
@@ -91,7 +92,7 @@ appTest(
     const confirm = dialog(page).getByRole('button', { name: 'CONFIMAR' });
     await confirm.and(page.locator(':not([aria-disabled="true"])')).waitFor();
     await confirm.focus();
-    await page.keyboard.press('Enter');
+    await pressKey(page, 'Enter');
     const box = dialog(page).getByRole('checkbox', { name: 'Não mostrar novamente' });
     await box.waitFor();
     await assertAccessible(page, 'o convite para a loja');
@@ -100,13 +101,13 @@ appTest(
     const onInvitation = await tabThrough(page, 8);
     assert.equal(onInvitation.some((name) => name === 'CONFIMAR' || name === 'AGORA NÃO'), false, onInvitation.join(' | '));
     await box.focus();
-    await page.keyboard.press('Enter');
+    await pressKey(page, 'Enter');
     assert.equal(await box.getAttribute('aria-checked'), 'true');
-    await page.keyboard.press('Enter');
+    await pressKey(page, 'Enter');
     assert.equal(await box.getAttribute('aria-checked'), 'false');
 
     await dialog(page).getByRole('button', { name: 'MAIS TARDE' }).focus();
-    await page.keyboard.press('Enter');
+    await pressKey(page, 'Enter');
     await dialog(page).waitFor({ state: 'detached' });
     // Nothing was marked: neither rated nor refused.
     const marks = await page.evaluate(() => [localStorage.getItem('app_rated'), localStorage.getItem('app_rate_refused')]);

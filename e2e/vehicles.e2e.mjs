@@ -4,6 +4,7 @@ import {
   appTest,
   assertAccessible,
   homeScreen,
+  pressKey,
   requestsTo,
   signInAndGoHome,
   waitOnScreen,
@@ -49,7 +50,7 @@ appTest(
     await typePlate(page, 'rbd', '1234');
     assert.equal(await search(page).getByLabel('Letras da placa', { exact: true }).inputValue(), 'RBD');
     assert.equal(await search(page).getByRole('img', { name: 'Letras da placa válida' }).count(), 1);
-    await page.keyboard.press('Enter');
+    await pressKey(page, 'Enter');
 
     await statusBar(page).getByText('VEÍCULO ROUBADO/FURTADO', { exact: true }).waitFor();
     await details(page).getByText('ORVALA/TUCANO 1.0', { exact: true }).waitFor();
@@ -83,7 +84,7 @@ appTest(
 
     // An unknown plate: the server's message, the error view, and a retry that asks again.
     await typePlate(page, 'ZZZ', '9999');
-    await page.keyboard.press('Enter');
+    await pressKey(page, 'Enter');
     await snackbar(page).getByText('Nenhum veículo encontrado para a placa informada.', { exact: true }).waitFor();
     const retry = details(page).getByRole('button', { name: 'TENTAR NOVAMENTE' });
     await retry.waitFor();
@@ -135,7 +136,7 @@ appTest(
   async ({ page, pageErrors }) => {
     await openSearch(page);
     await typePlate(page, 'NRM', '1357');
-    await page.keyboard.press('Enter');
+    await pressKey(page, 'Enter');
     await statusBar(page).getByText('SEM REGISTRO OU ALERTA DE ROUBO/FURTO', { exact: true }).waitFor();
 
     const header = details(page).getByRole('button', { name: 'Este veículo é seu?' });
